@@ -1,0 +1,12 @@
+import { createTheme } from '@mui/material/styles';
+import { cyan } from '@mui/material/colors';
+import { fontFamily } from './fonts';
+
+export const appTheme = createTheme({
+  palette: {
+    primary: { main: cyan[500], contrastText: '#fff' },
+    background: { default: '#fff', paper: '#fff' },
+  },
+  typography: { fontFamily },
+  transitions: { duration: { standard: 200 } },
+});
