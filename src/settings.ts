@@ -1,0 +1,34 @@
+// Build-time settings from Vite env variables (VITE_*); every one has a working default.
+// None of them is a secret: they all ship inside the app bundle.
+
+const env = import.meta.env;
+
+function setting(value: string | undefined, fallback: string): string {
+  return value !== undefined && value.trim() !== '' ? value.trim() : fallback;
+}
+
+/** The application's store identifier. */
+export const storeId = 'com.sunmeadow.velmora';
+
+export const settings = {
+  /** Ad unit identifiers; the defaults are the advertising service's public test units. */
+  bannerAdUnit: setting(env.VITE_AD_UNIT_BANNER, 'ca-app-pub-3940256099942544/6300978111'),
+  interstitialAdUnit: setting(env.VITE_AD_UNIT_INTERSTITIAL, 'ca-app-pub-3940256099942544/1033173712'),
+  rewardedAdUnit: setting(env.VITE_AD_UNIT_REWARDED, 'ca-app-pub-3940256099942544/5224354917'),
+  /** Store page that lists the maker's applications (the More button). */
+  developerPageUrl: setting(
+    env.VITE_DEVELOPER_PAGE_URL,
+    'https://play.google.com/store/apps/developer?id=Sun+Meadow',
+  ),
+  /** The app's own store page (Update, rating with 3 or more stars). */
+  storePageUrl: setting(
+    env.VITE_STORE_PAGE_URL,
+    `https://play.google.com/store/apps/details?id=${storeId}`,
+  ),
+  /** Machine-translation endpoint (LibreTranslate-style JSON API). */
+  translateEndpoint: setting(env.VITE_TRANSLATE_ENDPOINT, '/api/translate'),
+  /** URL the web reachability checker probes; by default the app's own origin. */
+  probeUrl: setting(env.VITE_PROBE_URL, '/'),
+  /** "fail" makes every web house-ad request fail, for trying the no-fill paths. */
+  webAds: setting(env.VITE_WEB_ADS, 'house'),
+} as const;
