@@ -1,0 +1,5 @@
+import { AppLocalizationsBase } from './app_localizations_base';
+
+export class AppLocalizationsEn extends AppLocalizationsBase {
+  readonly localeName = 'en';
+}

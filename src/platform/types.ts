@@ -1,0 +1,173 @@
+// One small interface per platform kind. Web implementations live in ./web, native ones (Capacitor
+// plugins) in ./native; `platform()` in ./index hands out the set chosen at start-up.
+
+export type Unsubscribe = () => void;
+
+export type ReachabilityStatus = 'connected' | 'disconnected';
+
+export interface ReachabilitySubscription {
+  /** Stops all events; resolves once stopped. */
+  cancel(): Promise<void>;
+}
+
+export interface ReachabilityChecker {
+  /** A first event soon after subscribing, then one event per change of status. */
+  subscribe(onStatus: (status: ReachabilityStatus) => void): ReachabilitySubscription;
+}
+
+export interface ProcessControl {
+  /** Ends the app at once. */
+  exit(code: number): void;
+}
+
+export interface OrientationLock {
+  /** Portrait up and portrait down; resolves when the lock is in force. */
+  lockPortrait(): Promise<void>;
+}
+
+export interface AppLauncher {
+  /** Brings the given installed application to the foreground; false when that fails. */
+  openApp(appId: string): Promise<boolean>;
+}
+
+export interface LinkOpener {
+  /** Opens the link in an external application; false when nothing could open it. */
+  openExternal(url: string): Promise<boolean>;
+}
+
+export interface StoreRedirect {
+  /** Opens the store page of the given application. */
+  openStorePage(appId: string): Promise<void>;
+}
+
+export interface VersionStatus {
+  localVersion: string;
+  storeVersion: string;
+  appStoreLink: string;
+  canUpdate: boolean;
+}
+
+export interface StoreVersionChecker {
+  /** Rejects when the store cannot be read. */
+  getVersionStatus(appId: string): Promise<VersionStatus>;
+}
+
+export interface ConsentForm {
+  /** Forgets the stored consent decision. */
+  reset(): Promise<void>;
+  /** Shows the form where the user's region requires it. */
+  show(): Promise<boolean>;
+}
+
+export interface NotificationDetails {
+  channelId: string;
+  channelName: string;
+  channelDescription: string;
+  importance: 'max' | 'high' | 'default' | 'low' | 'min';
+  priority: 'max' | 'high' | 'default' | 'low' | 'min';
+  playSound: boolean;
+  enableVibration: boolean;
+  channelShowBadge: boolean;
+  autoCancel: boolean;
+  showWhen: boolean;
+  createChannelIfMissing: boolean;
+}
+
+export interface ZonedNotification {
+  id: number;
+  title: string;
+  body: string;
+  payload: string;
+  /** First delivery: an instant, with the IANA zone it was computed in. */
+  firstTime: Date;
+  zone: string;
+  /** Repeats on the same day of week and time of day in `zone`. */
+  repeat: 'weekly';
+  allowWhileIdle: boolean;
+  details: NotificationDetails;
+}
+
+export interface NotificationScheduler {
+  /** `onSelect` receives the payload of a notification the user taps while the app runs. */
+  initialize(options: {
+    defaultIcon: string;
+    onSelect: (payload: string | null) => void;
+  }): Promise<void>;
+  /** A notification with the same id replaces the earlier one. */
+  schedule(notification: ZonedNotification): Promise<void>;
+  pending(): Promise<ZonedNotification[]>;
+}
+
+export interface TimeZoneQuery {
+  /** The device's zone name, e.g. "Asia/Yangon". */
+  deviceZoneName(): Promise<string>;
+}
+
+export interface PushMessage {
+  notification?: { title?: string; body?: string };
+}
+
+export interface PushMessaging {
+  /** Repeated calls are harmless. */
+  initializeApp(): Promise<void>;
+  subscribeToTopic(topic: string): Promise<void>;
+  onForegroundMessage(handler: (message: PushMessage) => void): Unsubscribe;
+  onMessageOpenedApp(handler: (message: PushMessage) => void): Unsubscribe;
+  /** Called for messages that arrive while the app is not in the foreground. */
+  setBackgroundHandler(handler: (message: PushMessage) => Promise<void>): void;
+}
+
+export interface BannerSize {
+  width: number;
+  height: number;
+}
+
+export interface BannerListener {
+  onLoaded?(ad: BannerAd): void;
+  onFailedToLoad?(ad: BannerAd, error: Error): void;
+  onOpened?(ad: BannerAd): void;
+  onClosed?(ad: BannerAd): void;
+  onImpression?(ad: BannerAd): void;
+}
+
+export type BannerState = 'new' | 'loading' | 'loaded' | 'failed' | 'disposed';
+
+export interface BannerAd {
+  readonly size: BannerSize;
+  readonly adUnitId: string;
+  readonly state: BannerState;
+  /** Exactly one of the listener's loaded or failed-to-load follows. */
+  load(): void;
+  /** Released: never shown again. */
+  dispose(): void;
+}
+
+export interface AdsService {
+  initialize(): Promise<void>;
+  createBanner(options: { size: BannerSize; adUnitId: string; listener: BannerListener }): BannerAd;
+  /** The anchored adaptive size for the current orientation, or null when none can be given. */
+  anchoredAdaptiveSize(width: number): Promise<BannerSize | null>;
+  /** Shows a banner in the given box until the returned function is called. */
+  attachBanner(ad: BannerAd, box: HTMLElement): Unsubscribe;
+}
+
+export interface RandomSource {
+  /** A whole number in [0, bound), seeded from system entropy. */
+  nextInt(bound: number): number;
+}
+
+export interface Platform {
+  reachability: ReachabilityChecker;
+  process: ProcessControl;
+  orientation: OrientationLock;
+  launcher: AppLauncher;
+  links: LinkOpener;
+  storeRedirect: StoreRedirect;
+  storeVersion: StoreVersionChecker;
+  consent: ConsentForm;
+  notifications: NotificationScheduler;
+  timeZone: TimeZoneQuery;
+  push: PushMessaging;
+  ads: AdsService;
+  random: RandomSource;
+}
