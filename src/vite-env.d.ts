@@ -9,4 +9,6 @@ interface ImportMetaEnv {
   readonly VITE_TRANSLATE_ENDPOINT?: string;
   readonly VITE_PROBE_URL?: string;
   readonly VITE_WEB_ADS?: string;
+  /** Set by the build from package.json. */
+  readonly VITE_APP_VERSION: string;
 }
