@@ -1,0 +1,200 @@
+import {
+  createContext,
+  memo,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import { NavigationStack, type Navigator, type RouteEntry, type RouteHandle } from './stack';
+import './navigator.css';
+
+export * from './stack';
+
+const NavigatorContext = createContext<Navigator | null>(null);
+const RouteContext = createContext<{ route: RouteHandle; active: boolean } | null>(null);
+
+export function useNavigator(): Navigator {
+  const nav = useContext(NavigatorContext);
+  if (!nav) throw new Error('useNavigator needs a NavigatorHost above it');
+  return nav;
+}
+
+/** The entry this component belongs to. */
+export function useRoute(): RouteHandle {
+  const ctx = useContext(RouteContext);
+  if (!ctx) throw new Error('useRoute needs to be inside a navigation entry');
+  return ctx.route;
+}
+
+/** False while the entry is not the top one: timers and animations pause then. */
+export function useRouteActive(): boolean {
+  return useContext(RouteContext)?.active ?? true;
+}
+
+const HISTORY_MARK = 'velmora-nav';
+
+/**
+ * Keeps one history entry above the page while the stack can be popped, so the browser's (and the
+ * phone's) back action pops the top entry instead of leaving the app.
+ */
+function useHistoryBack(stack: NavigationStack, enabled: boolean) {
+  useEffect(() => {
+    if (!enabled) return;
+    let armed = false;
+    const arm = () => {
+      if (!armed && stack.depth > 1) {
+        history.pushState({ [HISTORY_MARK]: true }, '');
+        armed = true;
+      }
+    };
+    const onPopState = () => {
+      armed = false;
+      stack.systemBack();
+      arm();
+    };
+    window.addEventListener('popstate', onPopState);
+    const unsubscribe = stack.subscribe(arm);
+    arm();
+    return () => {
+      unsubscribe();
+      window.removeEventListener('popstate', onPopState);
+    };
+  }, [stack, enabled]);
+}
+
+export interface NavigatorHostProps {
+  /** The first screen. */
+  root: (route: RouteHandle) => ReactNode;
+  /** Tie the browser's back action to the stack (off in unit tests that need no history). */
+  history?: boolean;
+  /** Receives the stack, e.g. for a hardware back button. */
+  onReady?: (stack: NavigationStack) => void;
+}
+
+export function NavigatorHost({ root, history: useHistory = true, onReady }: NavigatorHostProps) {
+  const [stack] = useState(() => new NavigationStack(root));
+  const entries = useSyncExternalStore(stack.subscribe, stack.snapshot);
+  useHistoryBack(stack, useHistory);
+  const ready = useRef(onReady);
+  useEffect(() => {
+    ready.current?.(stack);
+  }, [stack]);
+
+  // An entry is covered once a screen stands anywhere above it.
+  let lastScreen = -1;
+  entries.forEach((e, i) => {
+    if (e.kind === 'screen') lastScreen = i;
+  });
+
+  return (
+    <NavigatorContext.Provider value={stack}>
+      {entries.map((entry, i) => (
+        <RouteFrame
+          key={entry.handle.id}
+          entry={entry}
+          stack={stack}
+          active={i === entries.length - 1}
+          covered={i < lastScreen}
+        />
+      ))}
+    </NavigatorContext.Provider>
+  );
+}
+
+const frameStyle = { position: 'fixed', inset: 0 } as const;
+
+const RouteFrame = memo(function RouteFrame({
+  entry,
+  stack,
+  active,
+  covered,
+}: {
+  entry: RouteEntry;
+  stack: NavigationStack;
+  active: boolean;
+  covered: boolean;
+}) {
+  const content = (
+    <RouteContext.Provider value={{ route: entry.handle, active }}>
+      {entry.render(entry.handle)}
+    </RouteContext.Provider>
+  );
+  const common = {
+    'data-route': entry.handle.id,
+    'data-route-active': active ? 'true' : 'false',
+    inert: !active,
+    'aria-hidden': active ? undefined : true,
+  } as const;
+
+  if (entry.kind === 'screen') {
+    return (
+      <div {...common} style={{ ...frameStyle, display: covered ? 'none' : 'block', overflow: 'auto' }}>
+        {content}
+      </div>
+    );
+  }
+  return (
+    <DialogFrame entry={entry} stack={stack} active={active} covered={covered} common={common}>
+      {content}
+    </DialogFrame>
+  );
+});
+
+function DialogFrame({
+  entry,
+  stack,
+  active,
+  covered,
+  common,
+  children,
+}: {
+  entry: RouteEntry;
+  stack: NavigationStack;
+  active: boolean;
+  covered: boolean;
+  common: object;
+  children: ReactNode;
+}) {
+  const box = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (active) box.current?.focus({ preventScroll: true });
+  }, [active]);
+
+  return (
+    <div
+      {...common}
+      style={{
+        ...frameStyle,
+        display: covered ? 'none' : 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        background: 'rgba(0, 0, 0, 0.5)',
+        padding: 24,
+        boxSizing: 'border-box',
+      }}
+      onClick={(e) => {
+        if (e.target === e.currentTarget && entry.dismissible) stack.remove(entry.handle);
+      }}
+      onKeyDown={(e) => {
+        if (e.key === 'Escape' && !entry.blocking) {
+          e.stopPropagation();
+          stack.remove(entry.handle);
+        }
+      }}
+    >
+      <div
+        ref={box}
+        role="dialog"
+        aria-modal="true"
+        aria-label={entry.label}
+        tabIndex={-1}
+        style={{ outline: 'none', maxWidth: '100%', maxHeight: '100%', overflow: 'auto' }}
+      >
+        {children}
+      </div>
+    </div>
+  );
+}
