@@ -1,0 +1,244 @@
+import { DateTime, IANAZone } from 'luxon';
+import { systemClock, type Clock } from '../model/clock';
+import { platform } from '../platform';
+import type {
+  AppLauncher,
+  NotificationDetails,
+  NotificationScheduler,
+  PushMessage,
+  PushMessaging,
+  Unsubscribe,
+} from '../platform';
+import { storeId } from '../settings';
+
+export interface TimeOfDay {
+  hour: number;
+  minute: number;
+  second: number;
+}
+
+/** ISO weekday numbers, Monday 1 … Sunday 7. */
+export const SATURDAY = 6;
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+const REMINDER_ID = 0;
+const REMINDER_TITLE = 'မိတ်ဆွေ,';
+const REMINDER_BODY = 'သိလိုတာတွေကို Velmora ကို မေးလိုက်ခြင်းဖြင့် စိတ်အပန်းဖြေပါ။!';
+const REMINDER_PAYLOAD = 'velmora.abs';
+const REMINDER_TIME: TimeOfDay = { hour: 21, minute: 0, second: 0 };
+const DEFAULT_ICON = '@mipmap/ic_launcher';
+const PUSH_TOPIC = 'messaging';
+
+/** An event source that remembers its latest value and hands it at once to every new listener. */
+export class LatestValueSource<T> {
+  private hasValue = false;
+  private value: T | undefined;
+  private readonly listeners = new Set<(value: T) => void>();
+
+  add(value: T): void {
+    this.hasValue = true;
+    this.value = value;
+    for (const listener of [...this.listeners]) listener(value);
+  }
+
+  listen(listener: (value: T) => void): Unsubscribe {
+    // A fresh wrapper, so the same function may listen twice and be removed once.
+    const entry = (value: T) => listener(value);
+    this.listeners.add(entry);
+    if (this.hasValue) entry(this.value as T);
+    return () => {
+      this.listeners.delete(entry);
+    };
+  }
+}
+
+// Process-wide state, each value created on first use.
+let scheduler: NotificationScheduler | undefined;
+let notifications: LatestValueSource<string | null> | undefined;
+/** IANA name; undefined until the time-zone database is first loaded. */
+let localZone: string | undefined;
+let clock: Clock = systemClock;
+
+/** The time-zone database is luxon's IANA set; loading it makes UTC the local zone. */
+function loadTimeZones(): void {
+  localZone = 'UTC';
+}
+
+function requireLocalZone(): string {
+  if (localZone === undefined) {
+    throw new Error('Local time zone is not set: NotificationApi.init() has not started');
+  }
+  return localZone;
+}
+
+export class NotificationApi {
+  static get onNotifications(): LatestValueSource<string | null> {
+    notifications ??= new LatestValueSource<string | null>();
+    return notifications;
+  }
+
+  /** The current local zone name, or undefined before the first load of the database. */
+  static get localZone(): string | undefined {
+    return localZone;
+  }
+
+  private static get scheduler(): NotificationScheduler {
+    scheduler ??= platform().notifications;
+    return scheduler;
+  }
+
+  static async init(): Promise<void> {
+    loadTimeZones();
+    await NotificationApi.scheduler.initialize({
+      defaultIcon: DEFAULT_ICON,
+      onSelect: (payload) => NotificationApi.onNotifications.add(payload),
+    });
+    loadTimeZones();
+    const name = await platform().timeZone.deviceZoneName();
+    if (!IANAZone.isValidZone(name)) {
+      throw new Error(`Unknown device time zone "${name}"; staying on UTC`);
+    }
+    localZone = name;
+  }
+
+  /** Today's time of day in the local zone, or 24 elapsed hours later if that is already past. */
+  static _scheduleDaily(time: TimeOfDay): DateTime {
+    const zone = requireLocalZone();
+    const now = DateTime.fromJSDate(clock.now(), { zone });
+    const scheduled = DateTime.fromObject(
+      { year: now.year, month: now.month, day: now.day, ...time, millisecond: 0 },
+      { zone },
+    );
+    return scheduled < now ? scheduled.plus({ milliseconds: DAY_MS }) : scheduled;
+  }
+
+  /** Steps of 24 elapsed hours, so across a daylight-saving change the wall clock can drift an hour. */
+  static _scheduleWeekly(time: TimeOfDay, weekdays: readonly number[]): DateTime {
+    if (!weekdays.some((d) => Number.isInteger(d) && d >= 1 && d <= 7)) {
+      throw new Error(`No weekday in 1..7 among [${weekdays.join(', ')}]`);
+    }
+    let candidate = NotificationApi._scheduleDaily(time);
+    while (!weekdays.includes(candidate.weekday)) {
+      candidate = candidate.plus({ milliseconds: DAY_MS });
+    }
+    return candidate;
+  }
+
+  /** (Re)schedules the Saturday 21:00 reminder; the fixed id replaces any earlier one. */
+  static async showNotificationWeekly(): Promise<void> {
+    const firstTime = NotificationApi._scheduleWeekly(REMINDER_TIME, [SATURDAY]);
+    const details = await NotificationApi.notficationDetails();
+    await NotificationApi.scheduler.schedule({
+      id: REMINDER_ID,
+      title: REMINDER_TITLE,
+      body: REMINDER_BODY,
+      payload: REMINDER_PAYLOAD,
+      firstTime: firstTime.toJSDate(),
+      zone: firstTime.zoneName ?? requireLocalZone(),
+      repeat: 'weekly',
+      allowWhileIdle: true,
+      details,
+    });
+  }
+
+  static async notficationDetails(): Promise<NotificationDetails> {
+    return {
+      channelId: 'channel id',
+      channelName: 'channel ',
+      channelDescription: 'channel description',
+      importance: 'max',
+      priority: 'default',
+      playSound: true,
+      enableVibration: true,
+      channelShowBadge: true,
+      autoCancel: true,
+      showWhen: true,
+      createChannelIfMissing: true,
+    };
+  }
+
+  /** Back to process start: no scheduler, no event source, no zone; "now" from the given clock. */
+  static resetForTests(testClock: Clock = systemClock): void {
+    scheduler = undefined;
+    notifications = undefined;
+    localZone = undefined;
+    clock = testClock;
+  }
+}
+
+/** Brings the application to the foreground; the launcher's answer and failures are ignored. */
+export function openOwnApp(launcher: AppLauncher): void {
+  launcher.openApp(storeId).catch(() => undefined);
+}
+
+export function onClickedNotification(_payload: string | null, launcher: AppLauncher): void {
+  openOwnApp(launcher);
+}
+
+/** Every tapped-notification payload, including the latest one from before, opens the app. */
+export function listenNotifications(launcher: AppLauncher): Unsubscribe {
+  return NotificationApi.onNotifications.listen((payload) =>
+    onClickedNotification(payload, launcher),
+  );
+}
+
+/** Background push handler body: runs outside the app's state, so it only uses the launcher. */
+export async function messageHandler(
+  _message: PushMessage,
+  launcher: AppLauncher = platform().launcher,
+): Promise<void> {
+  await launcher.openApp(storeId).catch(() => false);
+}
+
+export interface PushHandlers {
+  launcher: AppLauncher;
+  /** A foreground message with a notification part; a missing title or body is empty text. */
+  onMessage: (title: string, body: string) => void;
+  messaging?: PushMessaging;
+  /** Where failures of the topic subscription go; console.error by default. */
+  onError?: (error: unknown) => void;
+}
+
+export interface PushSetup {
+  /** Resolves once the listeners are in place; rejects when messaging cannot start. */
+  readonly done: Promise<void>;
+  /** The messaging instance, once initialized. */
+  readonly messaging: PushMessaging | undefined;
+  /** Ends the listeners; one started before initialization finishes never attaches. */
+  dispose(): void;
+}
+
+export function firebaseMessageProess(handlers: PushHandlers): PushSetup {
+  const onError = handlers.onError ?? ((error: unknown) => console.error(error));
+  const subscriptions: Unsubscribe[] = [];
+  let disposed = false;
+  let instance: PushMessaging | undefined;
+
+  const done = (async () => {
+    const push = handlers.messaging ?? platform().push;
+    await push.initializeApp();
+    if (disposed) return;
+    instance = push;
+    push.subscribeToTopic(PUSH_TOPIC).catch(onError);
+    subscriptions.push(
+      push.onForegroundMessage((message) => {
+        const notification = message.notification;
+        if (!notification) return;
+        handlers.onMessage(notification.title ?? '', notification.body ?? '');
+      }),
+      push.onMessageOpenedApp(() => openOwnApp(handlers.launcher)),
+    );
+  })();
+
+  return {
+    done,
+    get messaging() {
+      return instance;
+    },
+    dispose() {
+      disposed = true;
+      for (const unsubscribe of subscriptions.splice(0)) unsubscribe();
+    },
+  };
+}
