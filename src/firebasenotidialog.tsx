@@ -1,0 +1,94 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import { cyan } from '@mui/material/colors';
+import { logoUrl } from './assets';
+import { useIsMyanmar } from './provider/locale_context';
+
+const LOGO_RADIUS = 45;
+
+export interface FireBaseNotiDialogProps {
+  title: string;
+  body: string;
+  onClose: () => void;
+}
+
+/** A push message shown in the foreground. Texts come from outside, so they stay plain text. */
+export function FireBaseNotiDialog({ title, body, onClose }: FireBaseNotiDialogProps) {
+  const myanmar = useIsMyanmar();
+  const textSx = {
+    fontSize: 16,
+    fontWeight: 600,
+    textAlign: 'center',
+    whiteSpace: 'pre-wrap',
+  } as const;
+  return (
+    <Box
+      sx={{
+        position: 'relative',
+        borderRadius: '10px',
+        background: 'transparent',
+        boxShadow: 'none',
+      }}
+    >
+      <Box
+        sx={{
+          mt: `${LOGO_RADIUS}px`,
+          p: '65px 20px 20px 20px',
+          bgcolor: '#fff',
+          borderRadius: '20px',
+          boxShadow: '0 10px 10px rgba(0, 0, 0, 0.6)',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          maxHeight: '80vh',
+          overflowY: 'auto',
+          boxSizing: 'border-box',
+        }}
+      >
+        <Typography sx={{ fontSize: 18, fontWeight: 600 }}>Velmora</Typography>
+        <Box sx={{ height: 10, flexShrink: 0 }} />
+        <Typography sx={textSx}>{title}</Typography>
+        <Box sx={{ height: 10, flexShrink: 0 }} />
+        <Typography sx={textSx}>{body}</Typography>
+        <Box
+          sx={{
+            width: 100,
+            height: 50,
+            flexShrink: 0,
+            bgcolor: cyan[500],
+            borderRadius: '10px',
+            boxShadow:
+              '-4px -4px 10px rgba(255, 235, 59, 0.8), 4px 4px 10px rgba(158, 158, 158, 0.9)',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <Button
+            variant="text"
+            onClick={onClose}
+            sx={{ color: '#fff', fontSize: 18, textTransform: 'none' }}
+          >
+            {myanmar ? 'အိုကေ' : 'Ok'}
+          </Button>
+        </Box>
+      </Box>
+      <Box
+        component="img"
+        src={logoUrl}
+        alt="Velmora logo"
+        sx={{
+          position: 'absolute',
+          top: 0,
+          left: '50%',
+          transform: 'translateX(-50%)',
+          width: LOGO_RADIUS * 2,
+          height: LOGO_RADIUS * 2,
+          borderRadius: '50%',
+          objectFit: 'cover',
+        }}
+      />
+    </Box>
+  );
+}
