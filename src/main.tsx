@@ -1,18 +1,94 @@
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
+import { lazy, Suspense, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { appTheme } from './common/app_theme';
+import { Init } from './init';
+import { NavigatorHost } from './nav/navigator';
+import { platform } from './platform';
+import { LocaleContext } from './provider/locale_context';
+import { LocaleProvider } from './provider/locale_provider';
 import { SplashScreen } from './splash_screen';
+import { MyIntenet } from './toopeninternet';
+import { TopBannerHost } from './common/top_banner';
 
-const root = document.getElementById('root');
-if (!root) throw new Error('The page has no #root element to mount the app in');
+export const GATE_MS = 30_000;
 
-createRoot(root).render(
-  <StrictMode>
-    <ThemeProvider theme={appTheme}>
-      <CssBaseline />
-      <SplashScreen />
-    </ThemeProvider>
-  </StrictMode>,
-);
+const APP_TITLE = 'Myanmar Orrindel';
+
+// Loaded while the splash shows, so the first paint carries only the gate and the splash.
+const loadHome = () => import('./home');
+const MyHomePage = lazy(() => loadHome().then((m) => ({ default: m.MyHomePage })));
+
+/** Shows the splash until the start-up future settles, then the home screen; rebuilt on every locale change. */
+export function MyApp({ future, localeProvider }: { future: Promise<void>; localeProvider: LocaleProvider }) {
+  const [started, setStarted] = useState(false);
+  useSyncExternalStore(
+    (cb) => localeProvider.addListener(cb),
+    () => localeProvider.locale,
+  );
+  useEffect(() => {
+    let live = true;
+    const done = () => {
+      if (live) setStarted(true);
+    };
+    future.then(done, done);
+    return () => {
+      live = false;
+    };
+  }, [future]);
+  useEffect(() => {
+    document.title = APP_TITLE;
+    void loadHome();
+  }, []);
+
+  return (
+    <LocaleContext.Provider value={localeProvider}>
+      <ThemeProvider theme={appTheme}>
+        <CssBaseline />
+        <TopBannerHost>
+          {started ? (
+            <Suspense fallback={<SplashScreen />}>
+              <NavigatorHost root={() => <MyHomePage title="Velmora" />} />
+            </Suspense>
+          ) : (
+            <SplashScreen />
+          )}
+        </TopBannerHost>
+      </ThemeProvider>
+    </LocaleContext.Provider>
+  );
+}
+
+export interface GateOptions {
+  /** Installs a root; the new root replaces whatever was shown before. */
+  install: (root: ReactNode) => void;
+}
+
+/**
+ * Connectivity gate: for 30 seconds every connected event (re)starts the app and every
+ * disconnected event shows the no-internet screen; with no connection by then the app ends.
+ */
+export async function main({ install }: GateOptions): Promise<void> {
+  const p = platform();
+  let connected = false;
+  let localeProvider: LocaleProvider | undefined;
+  let run = 0;
+
+  const subscription = p.reachability.subscribe((status) => {
+    if (status === 'connected') {
+      const future = Init.initialize();
+      future.catch((error: unknown) => console.error(error));
+      // The language chosen so far survives a restart of the app, not a stay on the no-internet screen.
+      localeProvider ??= new LocaleProvider();
+      install(<MyApp key={++run} future={future} localeProvider={localeProvider} />);
+      connected = true;
+    } else {
+      localeProvider = undefined;
+      install(<MyIntenet key={++run} title="Velmora" />);
+    }
+  });
+
+  await new Promise<void>((resolve) => setTimeout(resolve, GATE_MS));
+  await subscription.cancel();
+  if (!connected) p.process.exit(0);
+}

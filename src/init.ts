@@ -1,0 +1,39 @@
+import { messageHandler, NotificationApi } from './api/notificationapi';
+import { platform, type PushMessage } from './platform';
+import { storeId } from './settings';
+
+export const STARTUP_PAUSE_MS = 2000;
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+function logError(error: unknown): void {
+  console.error(error);
+}
+
+/** Start-up service: brings the platform services up in a fixed order. */
+export class Init {
+  /** Fails with the first failing awaited step; the later steps are then skipped. */
+  static async initialize(): Promise<void> {
+    const p = platform();
+    // The toolkit is ready once React has mounted: nothing to prepare on this side.
+    void p.ads.initialize().catch(logError);
+    await p.orientation.lockPortrait();
+    void NotificationApi.init().catch(logError);
+    await sleep(STARTUP_PAUSE_MS);
+    await Init._loadSettings();
+    await p.push.initializeApp();
+    p.push.setBackgroundHandler(Init._messageHandler);
+    p.push.onMessageOpenedApp(() => {
+      void p.launcher.openApp(storeId).catch(() => false);
+    });
+  }
+
+  /** No settings are stored anywhere; this is only an awaited point in the order. */
+  static _loadSettings(): Promise<void> {
+    return Promise.resolve();
+  }
+
+  static _messageHandler(message: PushMessage): Promise<void> {
+    return messageHandler(message);
+  }
+}
