@@ -4,7 +4,7 @@ import { fontFamily } from './fonts';
 
 export const appTheme = createTheme({
   palette: {
-    primary: { main: cyan[500], contrastText: '#fff' },
+    primary: { main: cyan[500], light: cyan[100], contrastText: '#fff' },
     background: { default: '#fff', paper: '#fff' },
   },
   typography: { fontFamily },
