@@ -1,0 +1,136 @@
+import { StrictMode } from 'react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { render } from '@testing-library/react';
+import { installPlatform } from '../platform';
+import type { BannerAd, BannerListener, BannerSize, BannerState, Platform } from '../platform';
+import { settings } from '../settings';
+import { debugLog } from '../model/debug';
+import { AdHelper, AdSize, BannerBox, createFixedBanner, useFixedBanner } from './ad_helper';
+
+vi.mock('../model/debug', () => ({ debugLog: vi.fn() }));
+
+/** Every step, in order: platform calls and debug lines. */
+let events: string[];
+
+class FakeBanner implements BannerAd {
+  state: BannerState = 'new';
+  constructor(
+    readonly size: BannerSize,
+    readonly adUnitId: string,
+    readonly listener: BannerListener,
+  ) {}
+  load() {
+    this.state = 'loading';
+    events.push('load');
+  }
+  dispose() {
+    this.state = 'disposed';
+    events.push('dispose');
+  }
+}
+
+let banners: FakeBanner[];
+let attached: { ad: BannerAd; box: HTMLElement }[];
+
+beforeEach(() => {
+  events = [];
+  banners = [];
+  attached = [];
+  vi.mocked(debugLog).mockImplementation((...parts) => void events.push(`log ${parts.join(' ')}`));
+  const ads = {
+    initialize: async () => {},
+    createBanner: ({
+      size,
+      adUnitId,
+      listener,
+    }: {
+      size: BannerSize;
+      adUnitId: string;
+      listener: BannerListener;
+    }) => {
+      const banner = new FakeBanner(size, adUnitId, listener);
+      banners.push(banner);
+      events.push('create');
+      return banner;
+    },
+    anchoredAdaptiveSize: async () => null,
+    attachBanner: (ad: BannerAd, box: HTMLElement) => {
+      const entry = { ad, box };
+      attached.push(entry);
+      events.push('attach');
+      return () => {
+        attached.splice(attached.indexOf(entry), 1);
+        events.push('detach');
+      };
+    },
+  };
+  installPlatform({ ads } as unknown as Platform);
+});
+
+describe('createFixedBanner', () => {
+  it('requests with the banner unit and the shared listener and returns before any load event', () => {
+    const ad = createFixedBanner(AdSize.largeBanner) as FakeBanner;
+    expect(ad).toBe(banners[0]);
+    expect(ad.size).toEqual({ width: 320, height: 100 });
+    expect(ad.adUnitId).toBe(settings.bannerAdUnit);
+    expect(ad.listener).toBe(AdHelper.bannerAdListener);
+    expect(ad.state).toBe('loading');
+    expect(events).toEqual(['create', 'load']);
+  });
+});
+
+describe('AdHelper.bannerAdListener', () => {
+  it.each([
+    ['loaded', (l: BannerListener, ad: BannerAd) => l.onLoaded?.(ad), ['log banner loaded']],
+    [
+      'failed',
+      (l: BannerListener, ad: BannerAd) => l.onFailedToLoad?.(ad, new Error('no fill')),
+      ['dispose', 'log Fail to load ad'],
+    ],
+    ['opened', (l: BannerListener, ad: BannerAd) => l.onOpened?.(ad), ['log opened ad']],
+    ['closed', (l: BannerListener, ad: BannerAd) => l.onClosed?.(ad), ['log closed ad']],
+  ])('%s', (_event, fire, expected) => {
+    const ad = createFixedBanner(AdSize.fullBanner);
+    events = [];
+    fire(AdHelper.bannerAdListener, ad);
+    expect(events).toEqual(expected);
+  });
+});
+
+function Screen({ size }: { size: BannerSize }) {
+  const ad = useFixedBanner(size);
+  return <BannerBox ad={ad} width={size.width} height={size.height} />;
+}
+
+describe('useFixedBanner with BannerBox', () => {
+  it.each([
+    ['plain', false],
+    ['strict mode', true],
+  ])('%s: one live banner, attached to a box of its size, released at the end', (_mode, strict) => {
+    const screen = <Screen size={AdSize.fullBanner} />;
+    const { getByTestId, unmount } = render(strict ? <StrictMode>{screen}</StrictMode> : screen);
+
+    const live = banners.filter((b) => b.state !== 'disposed');
+    expect(live).toHaveLength(1);
+    const box = getByTestId('banner-box');
+    expect(box).toHaveStyle({ width: '468px', height: '60px' });
+    expect(attached).toEqual([{ ad: live[0], box }]);
+
+    unmount();
+    expect(attached).toEqual([]);
+    expect(live[0].state).toBe('disposed');
+  });
+
+  it('keeps the empty box in place when the banner fails to load', () => {
+    const { getByTestId, unmount } = render(<Screen size={AdSize.largeBanner} />);
+    const ad = banners[0];
+    ad.listener.onFailedToLoad?.(ad, new Error('no fill'));
+
+    const box = getByTestId('banner-box');
+    expect(box).toBeEmptyDOMElement();
+    expect(box).toHaveStyle({ width: '320px', height: '100px' });
+    events = [];
+    unmount();
+    expect(events).toEqual(['detach']);
+  });
+});

@@ -1,0 +1,125 @@
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import Box from '@mui/material/Box';
+import { platform } from '../platform';
+import type { BannerAd, BannerListener, BannerSize } from '../platform';
+import { settings } from '../settings';
+import { debugLog } from '../model/debug';
+
+/** Fixed banner sizes, width × height. */
+export const AdSize = {
+  fullBanner: { width: 468, height: 60 },
+  largeBanner: { width: 320, height: 100 },
+} as const satisfies Record<string, BannerSize>;
+
+let sharedListener: BannerListener | undefined;
+
+function createBannerAdListener(): BannerListener {
+  return {
+    onLoaded: () => debugLog('banner loaded'),
+    onFailedToLoad: (ad) => {
+      ad.dispose();
+      debugLog('Fail to load ad');
+    },
+    onOpened: () => debugLog('opened ad'),
+    onClosed: () => debugLog('closed ad'),
+  };
+}
+
+export const AdHelper = {
+  /** One listener for every fixed-size banner, made on first use and kept for the process. */
+  get bannerAdListener(): BannerListener {
+    sharedListener ??= createBannerAdListener();
+    return sharedListener;
+  },
+};
+
+/** Requests a fixed-size banner and hands it back at once, without waiting for the load. */
+export function createFixedBanner(size: BannerSize): BannerAd {
+  const ad = platform().ads.createBanner({
+    size,
+    adUnitId: settings.bannerAdUnit,
+    listener: AdHelper.bannerAdListener,
+  });
+  ad.load();
+  return ad;
+}
+
+function release(ad: BannerAd): void {
+  if (ad.state !== 'disposed') ad.dispose();
+}
+
+/** Holds one screen's banner from the screen's start to its end. */
+class BannerSlot {
+  ad: BannerAd | null = null;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(private readonly size: BannerSize) {}
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  snapshot = (): BannerAd | null => this.ad;
+
+  start(): void {
+    if (this.ad) return;
+    this.ad = createFixedBanner(this.size);
+    this.notify();
+  }
+
+  stop(): void {
+    if (!this.ad) return;
+    release(this.ad);
+    this.ad = null;
+    this.notify();
+  }
+
+  private notify(): void {
+    for (const listener of this.listeners) listener();
+  }
+}
+
+/**
+ * The screen's fixed-size banner: requested when the screen starts, released when it ends.
+ * Null only before the first effect has run.
+ */
+export function useFixedBanner(size: BannerSize): BannerAd | null {
+  const [slot] = useState(() => new BannerSlot({ width: size.width, height: size.height }));
+  useEffect(() => {
+    slot.start();
+    return () => slot.stop();
+  }, [slot]);
+  return useSyncExternalStore(slot.subscribe, slot.snapshot);
+}
+
+export interface BannerBoxProps {
+  ad: BannerAd | null;
+  width: number | string;
+  height: number | string;
+}
+
+/** A box of exactly the banner's size, in place before the ad arrives; empty if none does. */
+export function BannerBox({ ad, width, height }: BannerBoxProps) {
+  const boxRef = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const box = boxRef.current;
+    if (!ad || !box || ad.state === 'disposed') return;
+    return platform().ads.attachBanner(ad, box);
+  }, [ad]);
+  return (
+    <Box
+      ref={boxRef}
+      data-testid="banner-box"
+      sx={{
+        width,
+        height,
+        minWidth: width,
+        minHeight: height,
+        maxWidth: width,
+        overflow: 'hidden',
+        flexShrink: 0,
+      }}
+    />
+  );
+}
