@@ -1,8 +1,9 @@
-import { useId, useState, useSyncExternalStore } from 'react';
+import { useId, useState } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { logoUrl } from './assets';
+import { useScreenSize } from './common/screen_size';
 
 export type Point = readonly [x: number, y: number];
 
@@ -90,19 +91,10 @@ export function headerLayers(w: number, H: number): HeaderLayerSpec[] {
   ];
 }
 
-function subscribeResize(onChange: () => void): () => void {
-  window.addEventListener('resize', onChange);
-  return () => window.removeEventListener('resize', onChange);
-}
-
-function useScreenWidth(): number {
-  return useSyncExternalStore(subscribeResize, () => window.innerWidth);
-}
-
 export function HeaderWidget({ height }: { height: number }) {
   // The first height sticks: a later one from the same screen must not move the curves.
   const [H] = useState(height);
-  const w = useScreenWidth();
+  const { w } = useScreenSize();
   const theme = useTheme();
   const gradientId = `header-gradient-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
 
