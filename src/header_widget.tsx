@@ -49,14 +49,14 @@ export function toSvgPath(commands: readonly PathCommand[]): string {
 
 export type HeaderLayer = 'back' | 'middle' | 'front';
 
-export interface HeaderLayerSpec {
+export interface HeaderLayerDef {
   layer: HeaderLayer;
   clipper: ShapeClipper;
   opacity: number;
 }
 
 /** The three layers from back to front for a screen w wide and a header H high. */
-export function headerLayers(w: number, H: number): HeaderLayerSpec[] {
+export function headerLayers(w: number, H: number): HeaderLayerDef[] {
   return [
     {
       layer: 'back',
