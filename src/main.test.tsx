@@ -1,0 +1,155 @@
+import { isValidElement, type ReactElement, type ReactNode } from 'react';
+import { render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NotificationApi } from './api/notificationapi';
+import { homeProcess } from './home';
+import { Init } from './init';
+import { GATE_MS, main, MyApp } from './main';
+import { installPlatform, type ReachabilityStatus } from './platform';
+import { LocaleProvider } from './provider/locale_provider';
+import { createFakePlatform, type FakePlatform } from './test/fake_platform';
+import { MyIntenet } from './toopeninternet';
+
+let fake: FakePlatform;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  fake = createFakePlatform();
+  installPlatform(fake.platform);
+  NotificationApi.resetForTests();
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+type Root = 'app' | 'no internet';
+
+function kind(node: ReactNode): Root {
+  if (isValidElement(node) && node.type === MyApp) return 'app';
+  if (isValidElement(node) && node.type === MyIntenet) return 'no internet';
+  throw new Error('unexpected root');
+}
+
+/** Runs the gate with events at the given seconds and returns what it installed. */
+async function runGate(events: [number, ReachabilityStatus][]) {
+  const roots: ReactElement<{ localeProvider?: LocaleProvider }>[] = [];
+  const gate = main({ install: (node) => roots.push(node as ReactElement) });
+  let now = 0;
+  for (const [at, status] of events) {
+    await vi.advanceTimersByTimeAsync(at * 1000 - now);
+    now = at * 1000;
+    fake.emitStatus(status);
+  }
+  await vi.advanceTimersByTimeAsync(GATE_MS - now + 5000);
+  await gate;
+  return roots;
+}
+
+describe('connectivity gate', () => {
+  it.each<[string, [number, ReachabilityStatus][], Root[], boolean]>([
+    ['connected from the start', [[0, 'connected']], ['app'], false],
+    ['never any event', [], [], true],
+    ['disconnected throughout', [[0, 'disconnected']], ['no internet'], true],
+    ['connection at 25 s', [[0, 'disconnected'], [25, 'connected']], ['no internet', 'app'], false],
+    ['connection lost at 10 s', [[0, 'connected'], [10, 'disconnected']], ['app', 'no internet'], false],
+    [
+      'lost and back',
+      [[0, 'connected'], [10, 'disconnected'], [20, 'connected']],
+      ['app', 'no internet', 'app'],
+      false,
+    ],
+  ])('%s', async (_name, events, expected, exits) => {
+    const roots = await runGate(events);
+    expect(roots.map(kind)).toEqual(expected);
+    if (exits) expect(fake.platform.process.exit).toHaveBeenCalledWith(0);
+    else expect(fake.platform.process.exit).not.toHaveBeenCalled();
+    expect(fake.subscribed).toBe(false);
+  });
+
+  it('runs the start-up steps again for every connected event', async () => {
+    await runGate([[0, 'connected'], [10, 'disconnected'], [20, 'connected']]);
+    expect(fake.platform.orientation.lockPortrait).toHaveBeenCalledTimes(2);
+    expect(fake.platform.push.initializeApp).toHaveBeenCalledTimes(2);
+    expect(fake.platform.push.setBackgroundHandler).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps the locale holder only from one app root to the next', async () => {
+    const kept = await runGate([[0, 'connected'], [5, 'connected']]);
+    expect(kept[1].props.localeProvider).toBe(kept[0].props.localeProvider);
+
+    fake = createFakePlatform();
+    installPlatform(fake.platform);
+    const fresh = await runGate([[0, 'connected'], [5, 'disconnected'], [6, 'connected']]);
+    expect(fresh[2].props.localeProvider).not.toBe(fresh[0].props.localeProvider);
+  });
+});
+
+describe('Init.initialize', () => {
+  it('brings the services up in order, with the 2 second pause before messaging', async () => {
+    const run = Init.initialize();
+    await vi.advanceTimersByTimeAsync(1999);
+    expect(fake.calls).toEqual(['ads.initialize', 'lockPortrait', 'notifications.initialize']);
+    await vi.advanceTimersByTimeAsync(1);
+    await run;
+    expect(fake.calls.slice(3)).toEqual([
+      'push.initializeApp',
+      'push.setBackgroundHandler',
+      'push.onMessageOpenedApp',
+    ]);
+
+    fake.openByMessage();
+    expect(fake.platform.launcher.openApp).toHaveBeenCalledWith('com.sunmeadow.velmora');
+  });
+
+  it.each([
+    ['orientation lock', (f: FakePlatform) => f.platform.orientation.lockPortrait],
+    ['push initialization', (f: FakePlatform) => f.platform.push.initializeApp],
+  ])('stops at a failing %s', async (_name, step) => {
+    step(fake).mockRejectedValueOnce(new Error('no'));
+    const run = Init.initialize();
+    const settled = expect(run).rejects.toThrow('no');
+    await vi.advanceTimersByTimeAsync(3000);
+    await settled;
+    expect(fake.platform.push.setBackgroundHandler).not.toHaveBeenCalled();
+    expect(fake.platform.push.onMessageOpenedApp).not.toHaveBeenCalled();
+  });
+
+  it('does not wait for, nor fail with, the advertising and notification services', async () => {
+    fake.platform.ads.initialize.mockRejectedValueOnce(new Error('ads down'));
+    fake.platform.notifications.initialize.mockReturnValueOnce(new Promise(() => {}));
+    const run = Init.initialize();
+    await vi.advanceTimersByTimeAsync(2000);
+    await expect(run).resolves.toBeUndefined();
+  });
+});
+
+describe('MyApp', () => {
+  beforeEach(() => {
+    homeProcess.firstVisit = true;
+  });
+
+  it('shows the splash until start-up settles, then the home screen, even after a failure', async () => {
+    let fail!: (e: Error) => void;
+    const future = new Promise<void>((_, reject) => (fail = reject));
+    future.catch(() => {});
+    render(<MyApp future={future} localeProvider={new LocaleProvider()} />);
+    expect(screen.getByRole('heading', { name: 'Velmora' })).toBeVisible();
+
+    fail(new Error('push failed'));
+    vi.useRealTimers();
+    expect(await screen.findByRole('button', { name: /Instructions/ })).toBeVisible();
+    expect(document.title).toBe('Myanmar Orrindel');
+  });
+
+  it('rebuilds in the new language without showing the splash again', async () => {
+    vi.useRealTimers();
+    const locale = new LocaleProvider();
+    render(<MyApp future={Promise.resolve()} localeProvider={locale} />);
+    await screen.findByRole('button', { name: /Instructions/ });
+    locale.setLocale({ languageCode: 'my' });
+    expect(await screen.findByRole('button', { name: /အညွှန်း/ })).toBeVisible();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+});

@@ -1,0 +1,124 @@
+import { vi } from 'vitest';
+import type {
+  BannerAd,
+  BannerListener,
+  BannerSize,
+  Platform,
+  PushMessage,
+  ReachabilityStatus,
+  VersionStatus,
+  ZonedNotification,
+} from '../platform';
+
+/** A platform whose every call is recorded in `calls` and whose events the test drives. */
+export function createFakePlatform() {
+  const calls: string[] = [];
+  let statusHandler: ((s: ReachabilityStatus) => void) | undefined;
+  const foreground = new Set<(m: PushMessage) => void>();
+  const opened = new Set<(m: PushMessage) => void>();
+  const pending = new Map<number, ZonedNotification>();
+  let version: VersionStatus | Error = {
+    localVersion: '1.0.0',
+    storeVersion: '1.0.0',
+    appStoreLink: 'https://store.example/velmora',
+    canUpdate: false,
+  };
+  const record =
+    <T>(name: string, result: () => T) =>
+    () => {
+      calls.push(name);
+      return result();
+    };
+
+  const platform = {
+    reachability: {
+      subscribe: vi.fn((handler: (s: ReachabilityStatus) => void) => {
+        statusHandler = handler;
+        return {
+          cancel: vi.fn(async () => {
+            statusHandler = undefined;
+          }),
+        };
+      }),
+    },
+    process: { exit: vi.fn() },
+    orientation: { lockPortrait: vi.fn(record('lockPortrait', () => Promise.resolve())) },
+    launcher: { openApp: vi.fn(async (_id: string) => true) },
+    links: { openExternal: vi.fn(async (_url: string) => true) },
+    storeRedirect: { openStorePage: vi.fn(async (_id: string) => undefined) },
+    storeVersion: {
+      getVersionStatus: vi.fn(async (_id: string) => {
+        if (version instanceof Error) throw version;
+        return version;
+      }),
+    },
+    consent: {
+      reset: vi.fn(async () => undefined),
+      show: vi.fn(async () => false),
+    },
+    notifications: {
+      initialize: vi.fn(record('notifications.initialize', () => Promise.resolve())),
+      schedule: vi.fn(async (n: ZonedNotification) => {
+        pending.set(n.id, n);
+      }),
+      pending: vi.fn(async () => [...pending.values()]),
+    },
+    timeZone: { deviceZoneName: vi.fn(async () => 'Asia/Yangon') },
+    push: {
+      initializeApp: vi.fn(record('push.initializeApp', () => Promise.resolve())),
+      subscribeToTopic: vi.fn(async (_topic: string) => undefined),
+      onForegroundMessage: vi.fn((h: (m: PushMessage) => void) => {
+        foreground.add(h);
+        return () => foreground.delete(h);
+      }),
+      onMessageOpenedApp: vi.fn((h: (m: PushMessage) => void) => {
+        calls.push('push.onMessageOpenedApp');
+        opened.add(h);
+        return () => opened.delete(h);
+      }),
+      setBackgroundHandler: vi.fn((_h: (m: PushMessage) => Promise<void>) => {
+        calls.push('push.setBackgroundHandler');
+      }),
+    },
+    ads: {
+      initialize: vi.fn(record('ads.initialize', () => Promise.resolve())),
+      createBanner: vi.fn(
+        (o: { size: BannerSize; adUnitId: string; listener: BannerListener }): BannerAd => ({
+          size: o.size,
+          adUnitId: o.adUnitId,
+          state: 'new',
+          load: () => undefined,
+          dispose: () => undefined,
+        }),
+      ),
+      anchoredAdaptiveSize: vi.fn(async (width: number) => ({ width, height: 50 })),
+      attachBanner: vi.fn(() => () => undefined),
+    },
+    random: { nextInt: vi.fn((_bound: number) => 0) },
+  } satisfies Platform;
+
+  return {
+    platform,
+    calls,
+    pending,
+    /** Delivers a reachability event to the current subscriber. */
+    emitStatus(status: ReachabilityStatus) {
+      if (!statusHandler) throw new Error('nothing is subscribed to reachability');
+      statusHandler(status);
+    },
+    deliverForeground(message: PushMessage) {
+      for (const h of [...foreground]) h(message);
+    },
+    openByMessage(message: PushMessage = {}) {
+      for (const h of [...opened]) h(message);
+    },
+    setVersion(v: VersionStatus | Error) {
+      version = v;
+    },
+    get subscribed() {
+      return statusHandler !== undefined;
+    },
+  };
+}
+
+export type FakePlatform = ReturnType<typeof createFakePlatform>;
