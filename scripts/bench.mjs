@@ -1,5 +1,200 @@
-// Benchmarks: the domain's hot paths through Vitest's bench runner.
-import { spawnSync } from 'node:child_process';
+// Benchmarks of the production build, one printed line per figure:
+//   initial JS + CSS (gzip), splash first paint against an empty page, and the navigation stack
+//   after 200 pushes (heap growth, cost of one more push). Then the domain's micro-benchmarks.
+import { spawn, spawnSync } from 'node:child_process';
+import { readFileSync, writeFileSync, mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium, devices } from '@playwright/test';
+import { findChromium, INSTALL_HINT } from './find-chromium.mjs';
 
-const r = spawnSync('npx', ['vitest', 'bench', '--run'], { stdio: 'inherit' });
-process.exit(r.status ?? 1);
+const OUT = 'dist-bench';
+const PORT = 4183;
+const BASE = `http://127.0.0.1:${PORT}`;
+const RUNS = 9;
+const PUSHES = 200;
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+};
+
+function figure(name, value, unit, goal, ok) {
+  console.log(`${name}: ${value}${unit} (goal ${goal}) ${ok ? 'ok' : 'OVER GOAL'}`);
+}
+
+function build() {
+  const r = spawnSync('npx', ['vite', 'build', '--outDir', OUT, '--logLevel', 'error'], {
+    stdio: 'inherit',
+  });
+  if (r.status !== 0) process.exit(r.status ?? 1);
+  // The reference page for the paint ratio, served by the same server.
+  mkdirSync(OUT, { recursive: true });
+  writeFileSync(join(OUT, 'empty.html'), '<!doctype html><html><head><meta charset="utf-8"></head><body></body></html>');
+}
+
+/** Scripts, module preloads and style sheets that index.html loads before anything is lazily imported. */
+function initialBytes() {
+  const html = readFileSync(join(OUT, 'index.html'), 'utf8');
+  const refs = [...html.matchAll(/(?:src|href)="(\/assets\/[^"]+\.(?:js|css))"/g)].map((m) => m[1]);
+  let total = 0;
+  for (const ref of new Set(refs)) total += gzipSync(readFileSync(join(OUT, ref))).length;
+  return total;
+}
+
+function serve() {
+  const server = spawn(
+    'npx',
+    ['vite', 'preview', '--outDir', OUT, '--port', String(PORT), '--strictPort', '--host', '127.0.0.1', '--bypass-lock'],
+    { stdio: ['ignore', 'pipe', 'inherit'], detached: true },
+  );
+  return new Promise((resolve, reject) => {
+    const deadline = Date.now() + 30_000;
+    const poll = async () => {
+      try {
+        await fetch(BASE);
+        resolve(server);
+      } catch {
+        if (Date.now() > deadline) reject(new Error('preview server did not start'));
+        else setTimeout(poll, 200);
+      }
+    };
+    poll();
+  });
+}
+
+// Records the moment of the first frame painted after the target appears in the DOM.
+const PAINT_PROBE = `
+  (() => {
+    const target = location.pathname.endsWith('empty.html') ? 'body' : '[data-testid="splash"]';
+    const mark = () => requestAnimationFrame(() => requestAnimationFrame(() => { window.__painted = performance.now(); }));
+    const watch = () => {
+      if (document.querySelector(target)) return mark();
+      new MutationObserver((_, obs) => {
+        if (document.querySelector(target)) { obs.disconnect(); mark(); }
+      }).observe(document.documentElement, { childList: true, subtree: true });
+    };
+    if (document.documentElement) watch(); else document.addEventListener('DOMContentLoaded', watch);
+  })();
+`;
+
+async function paintTime(browser, path) {
+  const context = await browser.newContext({ ...devices['Pixel 7'] });
+  await context.addInitScript(PAINT_PROBE);
+  const page = await context.newPage();
+  await page.goto(BASE + path);
+  await page.waitForFunction(() => window.__painted !== undefined, null, { timeout: 20_000 });
+  const t = await page.evaluate(() => window.__painted);
+  await context.close();
+  return t;
+}
+
+async function pushFigures(browser) {
+  const context = await browser.newContext({ ...devices['Pixel 7'] });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await page.goto(BASE);
+  await page.getByRole('button', { name: /Instructions/ }).waitFor({ timeout: 20_000 });
+
+  // One push: tap a visible button and wait for the frame after the new screen is in place.
+  const timedPush = (name) =>
+    page.evaluate(async (label) => {
+      const active = () => document.querySelectorAll('[data-route-active="true"]');
+      const before = active()[0];
+      const button = [...before.querySelectorAll('button')].find((b) => b.textContent.includes(label));
+      const t0 = performance.now();
+      button.click();
+      await new Promise((resolve) => {
+        const check = () => (active()[0] !== before ? resolve() : requestAnimationFrame(check));
+        check();
+      });
+      await new Promise((r) => requestAnimationFrame(() => r()));
+      return performance.now() - t0;
+    }, name);
+  const back = async () => {
+    await page.goBack();
+    await page.waitForFunction(() => document.querySelectorAll('[data-route]').length >= 1);
+  };
+  const heap = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    return usedSize;
+  };
+  const pushAndPop = async () => {
+    const samples = [];
+    for (let i = 0; i < RUNS; i++) {
+      samples.push(await timedPush('Instructions'));
+      await back();
+    }
+    return median(samples);
+  };
+
+  await page.waitForTimeout(4000); // let the greeting banner finish
+  const shallow = await pushAndPop();
+  const heapBefore = await heap();
+  for (let i = 0; i < PUSHES / 2; i++) {
+    await timedPush('Instructions');
+    await timedPush('Back');
+  }
+  const depth = await page.evaluate(() => document.querySelectorAll('[data-route]').length);
+  const heapAfter = await heap();
+  const deep = await pushAndPop();
+  await context.close();
+  return { shallow, deep, depth, growth: heapAfter - heapBefore };
+}
+
+async function main() {
+  const chrome = findChromium();
+  if (!chrome) {
+    console.error(INSTALL_HINT);
+    process.exit(1);
+  }
+  build();
+  const initial = initialBytes();
+  figure('initial JS+CSS gzip', (initial / 1024).toFixed(1), ' KB', '<= 180 KB', initial <= 180 * 1024);
+
+  const server = await serve();
+  const browser = await chromium.launch({
+    executablePath: chrome,
+    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+  });
+  try {
+    const app = [];
+    const empty = [];
+    for (let i = 0; i < RUNS; i++) {
+      empty.push(await paintTime(browser, '/empty.html'));
+      app.push(await paintTime(browser, '/'));
+    }
+    const ratio = median(app) / median(empty);
+    figure(
+      `splash first paint vs empty page (median of ${RUNS}: ${median(app).toFixed(0)} ms / ${median(empty).toFixed(0)} ms)`,
+      ratio.toFixed(2),
+      'x',
+      '<= 2',
+      ratio <= 2,
+    );
+
+    const p = await pushFigures(browser);
+    const mb = p.growth / (1024 * 1024);
+    figure(`heap growth after ${PUSHES} pushes (stack depth ${p.depth})`, mb.toFixed(1), ' MB', '<= 100 MB', mb <= 100);
+    const pushRatio = p.deep / p.shallow;
+    figure(
+      `push at depth ${p.depth} vs depth 1 (${p.deep.toFixed(1)} ms / ${p.shallow.toFixed(1)} ms)`,
+      pushRatio.toFixed(2),
+      'x',
+      '<= 1.3',
+      pushRatio <= 1.3,
+    );
+  } finally {
+    await browser.close();
+    process.kill(-server.pid);
+  }
+
+  const r = spawnSync('npx', ['vitest', 'bench', '--run'], { stdio: 'inherit' });
+  process.exit(r.status ?? 1);
+}
+
+main().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});

@@ -1,8 +1,10 @@
-import { messageHandler, NotificationApi } from './api/notificationapi';
 import { platform, type PushMessage } from './platform';
 import { storeId } from './settings';
 
 export const STARTUP_PAUSE_MS = 2000;
+
+// Loaded on demand so that the first paint does not wait for the time-zone code.
+const notifications = () => import('./api/notificationapi');
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -18,7 +20,9 @@ export class Init {
     // The toolkit is ready once React has mounted: nothing to prepare on this side.
     void p.ads.initialize().catch(logError);
     await p.orientation.lockPortrait();
-    void NotificationApi.init().catch(logError);
+    void notifications()
+      .then((m) => m.NotificationApi.init())
+      .catch(logError);
     await sleep(STARTUP_PAUSE_MS);
     await Init._loadSettings();
     await p.push.initializeApp();
@@ -33,7 +37,8 @@ export class Init {
     return Promise.resolve();
   }
 
-  static _messageHandler(message: PushMessage): Promise<void> {
-    return messageHandler(message);
+  static async _messageHandler(message: PushMessage): Promise<void> {
+    const { messageHandler } = await notifications();
+    await messageHandler(message);
   }
 }

@@ -4,11 +4,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NotificationApi } from './api/notificationapi';
 import { homeProcess } from './home';
 import { Init } from './init';
-import { GATE_MS, main, MyApp } from './main';
+import { GATE_MS, main, MyApp, NoInternetRoot } from './main';
 import { installPlatform, type ReachabilityStatus } from './platform';
 import { LocaleProvider } from './provider/locale_provider';
 import { createFakePlatform, type FakePlatform } from './test/fake_platform';
-import { MyIntenet } from './toopeninternet';
 
 let fake: FakePlatform;
 
@@ -28,14 +27,16 @@ type Root = 'app' | 'no internet';
 
 function kind(node: ReactNode): Root {
   if (isValidElement(node) && node.type === MyApp) return 'app';
-  if (isValidElement(node) && node.type === MyIntenet) return 'no internet';
+  if (isValidElement(node) && node.type === NoInternetRoot) return 'no internet';
   throw new Error('unexpected root');
 }
 
 /** Runs the gate with events at the given seconds and returns what it installed. */
 async function runGate(events: [number, ReachabilityStatus][]) {
   const roots: ReactElement<{ localeProvider?: LocaleProvider }>[] = [];
-  const gate = main({ install: (node) => roots.push(node as ReactElement) });
+  const gate = main({
+    install: (node) => roots.push(node as ReactElement<{ localeProvider?: LocaleProvider }>),
+  });
   let now = 0;
   for (const [at, status] of events) {
     await vi.advanceTimersByTimeAsync(at * 1000 - now);

@@ -1,23 +1,18 @@
 import { lazy, Suspense, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
-import { appTheme } from './common/app_theme';
 import { Init } from './init';
-import { NavigatorHost } from './nav/navigator';
 import { platform } from './platform';
 import { LocaleContext } from './provider/locale_context';
 import { LocaleProvider } from './provider/locale_provider';
 import { SplashScreen } from './splash_screen';
-import { MyIntenet } from './toopeninternet';
-import { TopBannerHost } from './common/top_banner';
 
 export const GATE_MS = 30_000;
 
 const APP_TITLE = 'Myanmar Orrindel';
 
-// Loaded while the splash shows, so the first paint carries only the gate and the splash.
-const loadHome = () => import('./home');
-const MyHomePage = lazy(() => loadHome().then((m) => ({ default: m.MyHomePage })));
+// The toolkit and the screens load while the splash shows: the first paint carries only the gate and the splash.
+const loadShell = () => import('./app_shell');
+const AppShell = lazy(loadShell);
+const MyIntenet = lazy(() => import('./toopeninternet').then((m) => ({ default: m.MyIntenet })));
 
 /** Shows the splash until the start-up future settles, then the home screen; rebuilt on every locale change. */
 export function MyApp({ future, localeProvider }: { future: Promise<void>; localeProvider: LocaleProvider }) {
@@ -38,24 +33,28 @@ export function MyApp({ future, localeProvider }: { future: Promise<void>; local
   }, [future]);
   useEffect(() => {
     document.title = APP_TITLE;
-    void loadHome();
+    void loadShell();
   }, []);
 
   return (
     <LocaleContext.Provider value={localeProvider}>
-      <ThemeProvider theme={appTheme}>
-        <CssBaseline />
-        <TopBannerHost>
-          {started ? (
-            <Suspense fallback={<SplashScreen />}>
-              <NavigatorHost root={() => <MyHomePage title="Velmora" />} />
-            </Suspense>
-          ) : (
-            <SplashScreen />
-          )}
-        </TopBannerHost>
-      </ThemeProvider>
+      {started ? (
+        <Suspense fallback={<SplashScreen />}>
+          <AppShell />
+        </Suspense>
+      ) : (
+        <SplashScreen />
+      )}
     </LocaleContext.Provider>
+  );
+}
+
+/** The no-internet root; its screen loads on first use. */
+export function NoInternetRoot() {
+  return (
+    <Suspense fallback={null}>
+      <MyIntenet title="Velmora" />
+    </Suspense>
   );
 }
 
@@ -84,7 +83,7 @@ export async function main({ install }: GateOptions): Promise<void> {
       connected = true;
     } else {
       localeProvider = undefined;
-      install(<MyIntenet key={++run} title="Velmora" />);
+      install(<NoInternetRoot key={++run} />);
     }
   });
 

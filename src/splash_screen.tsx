@@ -1,14 +1,14 @@
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
-import Typography from '@mui/material/Typography';
 import { cyan } from '@mui/material/colors';
 import { logoUrl } from './assets';
+import { fontFamily } from './common/fonts';
+import './splash_screen.css';
 
+// Plain elements only: the splash is the first thing painted, before the screen toolkit has loaded.
 export function SplashScreen() {
   return (
-    <Box
+    <div
       data-testid="splash"
-      sx={{
+      style={{
         position: 'fixed',
         inset: 0,
         display: 'flex',
@@ -17,16 +17,21 @@ export function SplashScreen() {
         justifyContent: 'center',
         background: `linear-gradient(to right, ${cyan.A200}, ${cyan[500]})`,
         userSelect: 'none',
+        fontFamily,
       }}
     >
-      <Box sx={{ width: 100, height: 100, p: '5px', boxSizing: 'border-box' }}>
-        <img src={logoUrl} alt="Velmora logo" style={{ width: '100%', height: '100%', objectFit: 'fill' }} />
-      </Box>
-      <Typography component="h1" sx={{ color: '#fff', fontSize: 22, fontWeight: 'bold' }}>
+      <div style={{ width: 100, height: 100, padding: 5, boxSizing: 'border-box' }}>
+        <img
+          src={logoUrl}
+          alt="Velmora logo"
+          style={{ width: '100%', height: '100%', objectFit: 'fill', display: 'block' }}
+        />
+      </div>
+      <h1 style={{ color: '#fff', fontSize: 22, fontWeight: 'bold', margin: 0, lineHeight: 1.5 }}>
         Velmora
-      </Typography>
-      <Box sx={{ height: 20 }} />
-      <CircularProgress aria-label="Loading" sx={{ color: '#fff' }} />
-    </Box>
+      </h1>
+      <div style={{ height: 20 }} />
+      <div role="progressbar" aria-label="Loading" className="velmora-splash-spinner" />
+    </div>
   );
 }
