@@ -35,7 +35,7 @@ export class WebPushMessaging implements PushMessaging {
 
   async initializeApp(): Promise<void> {}
 
-  async subscribeToTopic(): Promise<void> {}
+  async subscribeToTopic(_topic: string): Promise<void> {}
 
   onForegroundMessage(handler: (message: PushMessage) => void): Unsubscribe {
     this.foreground.add(handler);

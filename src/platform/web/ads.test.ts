@@ -1,0 +1,107 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { BannerListener } from '../types';
+import { HOUSE_AD_LOAD_MS, HOUSE_AD_TEXT, WebAdsService } from './ads';
+
+function listener() {
+  return {
+    onLoaded: vi.fn(),
+    onFailedToLoad: vi.fn(),
+    onImpression: vi.fn(),
+  } satisfies BannerListener;
+}
+
+const size = { width: 320, height: 100 };
+
+describe('WebAdsService banners', () => {
+  let box: HTMLElement;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    box = document.createElement('div');
+    document.body.appendChild(box);
+  });
+  afterEach(() => {
+    box.remove();
+    vi.useRealTimers();
+  });
+
+  const creative = () => box.querySelector<HTMLElement>('[data-house-ad]');
+
+  it('loads after a short delay and draws the house creative at the banner size', () => {
+    const ads = new WebAdsService({ mode: 'house' });
+    const events = listener();
+    const ad = ads.createBanner({ size, adUnitId: 'unit', listener: events });
+    ad.load();
+    expect(ad.state).toBe('loading');
+    ads.attachBanner(ad, box);
+    expect(creative()).toBeNull();
+
+    vi.advanceTimersByTime(HOUSE_AD_LOAD_MS);
+    expect(ad.state).toBe('loaded');
+    expect(events.onLoaded).toHaveBeenCalledExactlyOnceWith(ad);
+    expect(events.onFailedToLoad).not.toHaveBeenCalled();
+    expect(creative()).toHaveTextContent(HOUSE_AD_TEXT);
+    expect(creative()).toHaveStyle({ width: '320px', height: '100px' });
+    expect(events.onImpression).toHaveBeenCalledTimes(1);
+  });
+
+  it('fails to load in fail mode and draws nothing', () => {
+    const ads = new WebAdsService({ mode: 'fail' });
+    const events = listener();
+    const ad = ads.createBanner({ size, adUnitId: 'unit', listener: events });
+    ads.attachBanner(ad, box);
+    ad.load();
+    vi.advanceTimersByTime(HOUSE_AD_LOAD_MS);
+    expect(ad.state).toBe('failed');
+    expect(events.onFailedToLoad).toHaveBeenCalledExactlyOnceWith(ad, expect.any(Error));
+    expect(events.onLoaded).not.toHaveBeenCalled();
+    expect(box).toBeEmptyDOMElement();
+  });
+
+  it('calls no listener after a dispose during loading', () => {
+    const events = listener();
+    const ad = new WebAdsService({ mode: 'house' }).createBanner({
+      size,
+      adUnitId: 'unit',
+      listener: events,
+    });
+    ad.load();
+    ad.dispose();
+    vi.advanceTimersByTime(HOUSE_AD_LOAD_MS * 10);
+    ad.load();
+    vi.advanceTimersByTime(HOUSE_AD_LOAD_MS * 10);
+    expect(ad.state).toBe('disposed');
+    expect(events.onLoaded).not.toHaveBeenCalled();
+    expect(events.onFailedToLoad).not.toHaveBeenCalled();
+  });
+
+  it.each(['detach', 'dispose'])('clears the creative on %s and draws it no more', (how) => {
+    const ads = new WebAdsService({ mode: 'house' });
+    const ad = ads.createBanner({ size, adUnitId: 'unit', listener: {} });
+    ad.load();
+    vi.advanceTimersByTime(HOUSE_AD_LOAD_MS);
+    const other = document.createElement('span');
+    box.appendChild(other);
+    const detach = ads.attachBanner(ad, box);
+    expect(creative()).not.toBeNull();
+    if (how === 'detach') detach();
+    else ad.dispose();
+    expect(creative()).toBeNull();
+    expect(box).toContainElement(other);
+    ad.load();
+    vi.advanceTimersByTime(HOUSE_AD_LOAD_MS);
+    expect(creative()).toBeNull();
+  });
+
+  it.each([
+    [411, { width: 411, height: 62 }],
+    [320.7, { width: 320, height: 50 }],
+    [200, { width: 200, height: 50 }],
+    [1024, { width: 1024, height: 90 }],
+    [0, null],
+    [-5, null],
+    [Number.NaN, null],
+  ])('anchored adaptive size for width %s', async (width, expected) => {
+    await expect(new WebAdsService().anchoredAdaptiveSize(width)).resolves.toEqual(expected);
+  });
+});

@@ -1,0 +1,49 @@
+import type { Platform } from '../types';
+import { WebAdsService } from './ads';
+import { WebConsentForm } from './consent';
+import { WebAppLauncher } from './launcher';
+import { WebLinkOpener } from './links';
+import { WebNotificationScheduler } from './notifications';
+import { WebOrientationLock } from './orientation';
+import { WebProcessControl } from './process';
+import { pushChannelEnabledByDefault, WebPushMessaging } from './push';
+import { WebRandomSource } from './random';
+import { WebReachabilityChecker } from './reachability';
+import { WebStoreRedirect } from './store_redirect';
+import { WebStoreVersionChecker } from './store_version';
+import { WebTimeZoneQuery } from './time_zone';
+
+export interface WebPlatformOptions {
+  /** Overrides the webAds setting: "fail" makes every banner request fail. */
+  webAds?: 'house' | 'fail';
+  /** Overrides the probeUrl setting. */
+  probeUrl?: string;
+  /** Whether foreground push messages come from the local channel; on by default in development and tests. */
+  pushChannel?: boolean;
+}
+
+export interface WebPlatform extends Platform {
+  /** `process.onExit(fn)` registers teardown run by `exit`. */
+  process: WebProcessControl;
+}
+
+export function createWebPlatform(options: WebPlatformOptions = {}): WebPlatform {
+  return {
+    reachability: new WebReachabilityChecker({ probeUrl: options.probeUrl }),
+    process: new WebProcessControl(),
+    orientation: new WebOrientationLock(),
+    launcher: new WebAppLauncher(),
+    links: new WebLinkOpener(),
+    storeRedirect: new WebStoreRedirect(),
+    storeVersion: new WebStoreVersionChecker(),
+    consent: new WebConsentForm(),
+    notifications: new WebNotificationScheduler(),
+    timeZone: new WebTimeZoneQuery(),
+    push: new WebPushMessaging(options.pushChannel ?? pushChannelEnabledByDefault()),
+    ads: new WebAdsService({ mode: options.webAds }),
+    random: new WebRandomSource(),
+  };
+}
+
+export { compareVersions } from './store_version';
+export { PUSH_CHANNEL_NAME } from './push';
