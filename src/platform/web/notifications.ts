@@ -1,4 +1,4 @@
-import { DateTime, IANAZone } from 'luxon';
+import type { DateTime } from 'luxon';
 import { logoUrl } from '../../assets';
 import type { NotificationScheduler, ZonedNotification } from '../types';
 
@@ -33,6 +33,8 @@ export class WebNotificationScheduler implements NotificationScheduler {
   }
 
   async schedule(notification: ZonedNotification): Promise<void> {
+    // The zone code loads with the first reminder, not with the first paint.
+    const { DateTime, IANAZone } = await import('luxon');
     if (!IANAZone.isValidZone(notification.zone)) {
       throw new Error(`Unknown time zone "${notification.zone}"`);
     }
