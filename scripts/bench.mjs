@@ -1,5 +1,5 @@
 // Benchmarks of the production build, one printed line per figure:
-//   initial JS + CSS (gzip), splash first paint against an empty page, and the navigation stack
+//   initial JS + CSS (gzip), splash first paint against an empty page (one line of text), and the navigation stack
 //   after 200 pushes (heap growth, cost of one more push). Then the domain's micro-benchmarks.
 import { spawn, spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync, mkdirSync } from 'node:fs';
@@ -30,7 +30,10 @@ function build() {
   if (r.status !== 0) process.exit(r.status ?? 1);
   // The reference page for the paint ratio, served by the same server.
   mkdirSync(OUT, { recursive: true });
-  writeFileSync(join(OUT, 'empty.html'), '<!doctype html><html><head><meta charset="utf-8"></head><body></body></html>');
+  writeFileSync(
+    join(OUT, 'empty.html'),
+    '<!doctype html><html><head><meta charset="utf-8"></head><body><p elementtiming="splash">Velmora</p></body></html>',
+  );
 }
 
 /** Scripts, module preloads and style sheets that index.html loads before anything is lazily imported. */
@@ -63,19 +66,13 @@ function serve() {
   });
 }
 
-// Records the moment of the first frame painted after the target appears in the DOM.
+// When the splash title (or the reference page's one line) was painted, from the Element Timing API.
 const PAINT_PROBE = `
-  (() => {
-    const target = location.pathname.endsWith('empty.html') ? 'body' : '[data-testid="splash"]';
-    const mark = () => requestAnimationFrame(() => requestAnimationFrame(() => { window.__painted = performance.now(); }));
-    const watch = () => {
-      if (document.querySelector(target)) return mark();
-      new MutationObserver((_, obs) => {
-        if (document.querySelector(target)) { obs.disconnect(); mark(); }
-      }).observe(document.documentElement, { childList: true, subtree: true });
-    };
-    if (document.documentElement) watch(); else document.addEventListener('DOMContentLoaded', watch);
-  })();
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) {
+      if (e.identifier === 'splash' && window.__painted === undefined) window.__painted = e.renderTime || e.loadTime;
+    }
+  }).observe({ type: 'element', buffered: true });
 `;
 
 async function paintTime(browser, path) {

@@ -1,5 +1,6 @@
 import { platform, type PushMessage } from './platform';
 import { storeId } from './settings';
+import { ensureToolkitInitialized } from './toolkit_binding';
 
 export const STARTUP_PAUSE_MS = 2000;
 
@@ -16,8 +17,8 @@ function logError(error: unknown): void {
 export class Init {
   /** Fails with the first failing awaited step; the later steps are then skipped. */
   static async initialize(): Promise<void> {
+    await ensureToolkitInitialized();
     const p = platform();
-    // The toolkit is ready once React has mounted: nothing to prepare on this side.
     void p.ads.initialize().catch(logError);
     await p.orientation.lockPortrait();
     void notifications()

@@ -60,7 +60,7 @@ export function NoInternetRoot() {
 
 export interface GateOptions {
   /** Installs a root; the new root replaces whatever was shown before. */
-  install: (root: ReactNode) => void;
+  install: (root: ReactNode, kind: 'app' | 'no-internet') => void;
 }
 
 /**
@@ -79,11 +79,11 @@ export async function main({ install }: GateOptions): Promise<void> {
       future.catch((error: unknown) => console.error(error));
       // The language chosen so far survives a restart of the app, not a stay on the no-internet screen.
       localeProvider ??= new LocaleProvider();
-      install(<MyApp key={++run} future={future} localeProvider={localeProvider} />);
+      install(<MyApp key={++run} future={future} localeProvider={localeProvider} />, 'app');
       connected = true;
     } else {
       localeProvider = undefined;
-      install(<NoInternetRoot key={++run} />);
+      install(<NoInternetRoot key={++run} />, 'no-internet');
     }
   });
 

@@ -1,0 +1,52 @@
+import type { ReactNode } from 'react';
+import type { Root } from 'react-dom/client';
+import { main } from './main';
+import { installPlatform } from './platform';
+import { createWebPlatform } from './platform/web';
+import { paintSplash } from './splash_screen';
+import { setToolkitBinding } from './toolkit_binding';
+
+const container = document.getElementById('root');
+if (!container) throw new Error('The page has no #root element to mount the app in');
+
+const web = createWebPlatform();
+installPlatform(web);
+
+// React's renderer loads with the first root; until then the splash is drawn directly, so the
+// first connected event paints at once.
+let root: Promise<Root> | undefined;
+let bound!: () => void;
+setToolkitBinding(new Promise<void>((resolve) => (bound = resolve)));
+let rendering = Promise.resolve();
+let exited = false;
+
+/** Resolves once the frame holding the current DOM has been painted. */
+const afterPaint = () =>
+  new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+
+function install(node: ReactNode, kind: 'app' | 'no-internet'): void {
+  if (exited) return;
+  if (!root) {
+    // The renderer's evaluation would hold up that first frame, so it loads after it.
+    const painted = kind === 'app' ? (paintSplash(container!), afterPaint()) : Promise.resolve();
+    root = painted
+      .then(() => import('react-dom/client'))
+      .then(({ createRoot }) => createRoot(container!));
+    void root.then(() => bound());
+  }
+  const pending = root;
+  rendering = rendering
+    .then(async () => {
+      const r = await pending;
+      if (!exited) r.render(node);
+    })
+    .catch((error: unknown) => console.error(error));
+}
+
+web.process.onExit(() => {
+  exited = true;
+  void root?.then((r) => r.unmount());
+  container.replaceChildren();
+});
+
+void main({ install });
