@@ -2,14 +2,23 @@ import { systemClock, type Clock } from './model/clock';
 import { Data } from './model/data';
 import { debugLog } from './model/debug';
 
-/** Weekday numbers as the rules name them. */
-export const SAT = 0;
-export const SUN = 1;
-export const MON = 2;
-export const TUE = 3;
-export const WED = 4;
-export const THU = 5;
-export const FRI = 6;
+import {
+  firstMatch,
+  FRI,
+  inF,
+  inU,
+  MON,
+  mod7,
+  SAT,
+  SUN,
+  THU,
+  TUE,
+  WED,
+  otherwise,
+  type Rule as RuleOf,
+} from './model/rules';
+
+export { firstMatch, FRI, MON, SAT, SUN, THU, TUE, WED };
 
 /** What a rule sees of one birth date on one day. */
 export interface RuleContext {
@@ -28,27 +37,16 @@ export interface RuleContext {
 }
 
 export type Condition = (k: RuleContext) => boolean;
-export type AnswerText = string | ((k: RuleContext) => string);
 /** Ordered (condition, answer) lines; the first line whose condition holds answers. */
-export type Rule = readonly (readonly [Condition, AnswerText])[];
+export type Rule = RuleOf<RuleContext>;
 
-export const OTHERWISE: Condition = () => true;
+export const OTHERWISE: Condition = otherwise;
 
-export function firstMatch(rule: Rule, k: RuleContext): string {
-  for (const [holds, text] of rule) {
-    if (holds(k)) return typeof text === 'string' ? text : text(k);
-  }
-  return '';
-}
-
-const inF = (position: number): boolean => Data.isFavourable(position);
-const inU = (position: number): boolean => Data.isUnfavourable(position);
 const anyU = (...positions: number[]): boolean => positions.some(inU);
 const anyF = (...positions: number[]): boolean => positions.some(inF);
 const allF = (...positions: number[]): boolean => positions.every(inF);
 const allU = (...positions: number[]): boolean => positions.every(inU);
 const among = (values: readonly number[], x: number): boolean => values.includes(x);
-const mod7 = (x: number): number => ((x % 7) + 7) % 7;
 
 export const NO_ANSWER = 'No answer';
 /** Group 0 answer where a rule falls back. */

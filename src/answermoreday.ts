@@ -1,14 +1,18 @@
 import { systemClock, type Clock } from './model/clock';
 import { Data } from './model/data';
 
-/** Weekday numbers as the rules name them. */
-export const SAT = 0;
-export const SUN = 1;
-export const MON = 2;
-export const TUE = 3;
-export const WED = 4;
-export const THU = 5;
-export const FRI = 6;
+import {
+  firstMatch,
+  FRI,
+  inF,
+  inU,
+  isFriendPair,
+  otherwise,
+  SUN,
+  TUE,
+  WED,
+  type Rule,
+} from './model/rules';
 
 /** The quantities a weekday rule reads: a(x) in the user's chart, c(x) in the current year's. */
 export interface DayValues {
@@ -18,32 +22,7 @@ export interface DayValues {
   c(x: number): number;
 }
 
-export type RuleLine<V> = readonly [holds: (v: V) => boolean, answer: string];
-/** Ordered lines; the first that holds gives the answer, the last is always `otherwise`. */
-export type Rule<V> = readonly RuleLine<V>[];
-
-export const otherwise = (): boolean => true;
-
-export function firstMatch<V>(rule: Rule<V>, v: V): string {
-  return (rule.find(([holds]) => holds(v)) ?? rule[rule.length - 1])[1];
-}
-
-export const inF = (position: number): boolean => Data.isFavourable(position);
-export const inU = (position: number): boolean => Data.isUnfavourable(position);
 export const oneOf = (x: number, ...set: number[]): boolean => set.includes(x);
-
-const FRIEND_PAIRS: readonly (readonly [number, number])[] = [
-  [1, 5],
-  [2, 4],
-  [3, 6],
-  [1, 6],
-  [3, 5],
-  [0, 4],
-];
-
-export function isFriendPair(x: number, y: number): boolean {
-  return FRIEND_PAIRS.some(([p, q]) => (p === x && q === y) || (p === y && q === x));
-}
 
 export const OTHER_Q3_NASER = 'other q3 naser';
 export const MOREDAY = 'moreday ';

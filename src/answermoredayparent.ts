@@ -1,11 +1,5 @@
-import {
-  FROM_MORE,
-  OTHER_Q3_NASER,
-  birthValues,
-  firstMatch,
-  otherwise,
-  type Rule,
-} from './answermoreday';
+import { FROM_MORE, OTHER_Q3_NASER, birthValues } from './answermoreday';
+import { firstMatch, otherwise, type Rule } from './model/rules';
 import { systemClock, type Clock } from './model/clock';
 import { Data } from './model/data';
 
