@@ -65,17 +65,7 @@ function birthDates(stride: number, offset = 0): Date[] {
   return dates;
 }
 
-const CATALOGUE = [
-  Question.qg1,
-  Question.qg2,
-  Question.qg3,
-  Question.qg4,
-  Question.qg5,
-  Question.qg6,
-  Question.qg7,
-  Question.qg8,
-  Question.qg9,
-];
+const CATALOGUE = Question.groupQuestions;
 
 const DAYS = [0, 1, 2, 3, 4, 5, 6];
 // Myanmar years 1388 (remainder 2) and 1391 (remainder 5).

@@ -1,28 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { Question } from './questions';
 
-const myanmarLists = [
-  Question.qg1,
-  Question.qg2,
-  Question.qg3,
-  Question.qg4,
-  Question.qg5,
-  Question.qg6,
-  Question.qg7,
-  Question.qg8,
-  Question.qg9,
-];
-const englishLists = [
-  Question.qg1E,
-  Question.qg2E,
-  Question.qg3E,
-  Question.qg4E,
-  Question.qg5E,
-  Question.qg6E,
-  Question.qg7E,
-  Question.qg8E,
-  Question.qg9E,
-];
+const myanmarLists = Question.groupQuestions;
+const englishLists = Question.groupQuestionsE;
 
 describe('horoscope catalogue', () => {
   it('has ten group names and nine question lists of the catalogue sizes in both languages', () => {
@@ -31,6 +11,9 @@ describe('horoscope catalogue', () => {
     const sizes = [14, 17, 19, 39, 10, 10, 6, 14, 9];
     expect(myanmarLists.map((l) => l.length)).toEqual(sizes);
     expect(englishLists.map((l) => l.length)).toEqual(sizes);
+    expect(myanmarLists[0]).toBe(Question.qg1);
+    expect(myanmarLists[8]).toBe(Question.qg9);
+    expect(englishLists[3]).toBe(Question.qg4E);
   });
 
   it.each([

@@ -1006,6 +1006,15 @@ export class Question {
     return qg9E();
   }
 
+  /** The question lists of groups 0..8 in group order: `qg1` … `qg9`. */
+  static get groupQuestions(): readonly (readonly string[])[] {
+    return [qg1(), qg2(), qg3(), qg4(), qg5(), qg6(), qg7(), qg8(), qg9()];
+  }
+  /** The English question lists of groups 0..8: `qg1E` … `qg9E`. */
+  static get groupQuestionsE(): readonly (readonly string[])[] {
+    return [qg1E(), qg2E(), qg3E(), qg4E(), qg5E(), qg6E(), qg7E(), qg8E(), qg9E()];
+  }
+
   static get kansanq(): readonly string[] {
     return kansanq();
   }

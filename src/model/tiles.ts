@@ -37,30 +37,10 @@ let englishTree: readonly TilePage[] | undefined;
 
 /** The Myanmar tile tree: nine group nodes, groups 0..8. Built on first read, then kept. */
 export function tileswidget(): readonly TilePage[] {
-  return (myanmarTree ??= buildTree(Question.qgroup, [
-    Question.qg1,
-    Question.qg2,
-    Question.qg3,
-    Question.qg4,
-    Question.qg5,
-    Question.qg6,
-    Question.qg7,
-    Question.qg8,
-    Question.qg9,
-  ]));
+  return (myanmarTree ??= buildTree(Question.qgroup, Question.groupQuestions));
 }
 
 /** The English tile tree, the same shape as the Myanmar one. */
 export function tileswidgetE(): readonly TilePage[] {
-  return (englishTree ??= buildTree(Question.qgroupE, [
-    Question.qg1E,
-    Question.qg2E,
-    Question.qg3E,
-    Question.qg4E,
-    Question.qg5E,
-    Question.qg6E,
-    Question.qg7E,
-    Question.qg8E,
-    Question.qg9E,
-  ]));
+  return (englishTree ??= buildTree(Question.qgroupE, Question.groupQuestionsE));
 }
