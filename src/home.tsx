@@ -22,25 +22,26 @@ import { UpdatePrompt } from './common/update_prompt';
 import { useTopBanner } from './common/top_banner';
 import { useScreenSize } from './common/screen_size';
 import { fontFamily } from './common/fonts';
+import { screenFrameSx } from './common/screen_frame';
 
 const MYANMAR_GREETINGS = [
-  "မင်္ဂလာရှိသောနေ့လေးဖြစ်ပါစေ။",
-  "ရွှင်လန်းချမ်းမြေ့ပါစေ။",
-  "သာယာသောနေ့လေးဖြစ်ပါစေ။",
-  "ပြည့်စုံကောင်းမွန်သောနေ့လေးဖြစ်ပါစေ။",
-  "လှပသောနေ့လေးဖြစ်ပါစေ။",
-  "ငြိမ်းချမ်းသောနေ့လေးဖြစ်ပါစေ။",
-  "ပျော်ရွှင်စရာနေ့လေးဖြစ်ပါစေ။",
-  "ကျန်းမာပျော်ရွှင်သောနေ့လေးဖြစ်ပါစေ",
+  'မင်္ဂလာရှိသောနေ့လေးဖြစ်ပါစေ။',
+  'ရွှင်လန်းချမ်းမြေ့ပါစေ။',
+  'သာယာသောနေ့လေးဖြစ်ပါစေ။',
+  'ပြည့်စုံကောင်းမွန်သောနေ့လေးဖြစ်ပါစေ။',
+  'လှပသောနေ့လေးဖြစ်ပါစေ။',
+  'ငြိမ်းချမ်းသောနေ့လေးဖြစ်ပါစေ။',
+  'ပျော်ရွှင်စရာနေ့လေးဖြစ်ပါစေ။',
+  'ကျန်းမာပျော်ရွှင်သောနေ့လေးဖြစ်ပါစေ',
 ] as const;
 
 const ENGLISH_GREETINGS = [
-  "Always be happy!",
-  "May you be happy!",
-  "May you be healthy!",
-  "May you be peaceful.",
-  "May you live your life with ease.",
-  "Wishing You a Great Day!",
+  'Always be happy!',
+  'May you be happy!',
+  'May you be healthy!',
+  'May you be peaceful.',
+  'May you live your life with ease.',
+  'Wishing You a Great Day!',
 ] as const;
 
 /** Process-wide: they outlive every home screen and are never reset while the app runs. */
@@ -108,7 +109,10 @@ export function MyHomePage(_props: { title: string }) {
             message={message}
             onSubmit={(stars) => {
               nav.remove(dialog);
-              if (stars >= 3) void platform().storeRedirect.openStorePage(storeId).catch(() => {});
+              if (stars >= 3)
+                void platform()
+                  .storeRedirect.openStorePage(storeId)
+                  .catch(() => {});
             }}
             onCancel={() => nav.remove(dialog)}
           />
@@ -169,21 +173,33 @@ export function MyHomePage(_props: { title: string }) {
 
   const entries: { label: string; icon: ReactNode; open?: () => void }[] = [
     {
-      label: isMyanmar ? "အညွှန်း" : "Instructions",
+      label: isMyanmar ? 'အညွှန်း' : 'Instructions',
       icon: <ArticleOutlined fontSize="inherit" />,
       open: () => nav.push(() => <Instruction title="Velmora" />),
     },
     // The horoscope and luck consultations open from here once their screens are in the app.
-    { label: isMyanmar ? "ဇာတာမေးခွန်းများ" : "Questions on Zartar", icon: <HowToRegOutlined fontSize="inherit" /> },
-    { label: isMyanmar ? "ကံစမ်းမေးခွန်းများ" : "Questions on Luck", icon: <ForumOutlined fontSize="inherit" /> },
+    {
+      label: isMyanmar ? 'ဇာတာမေးခွန်းများ' : 'Questions on Zartar',
+      icon: <HowToRegOutlined fontSize="inherit" />,
+    },
+    {
+      label: isMyanmar ? 'ကံစမ်းမေးခွန်းများ' : 'Questions on Luck',
+      icon: <ForumOutlined fontSize="inherit" />,
+    },
   ];
 
   const bottom: { label: string; action: () => void }[] = [
     {
       label: 'Update',
-      action: () => void platform().storeRedirect.openStorePage(storeId).catch(() => {}),
+      action: () =>
+        void platform()
+          .storeRedirect.openStorePage(storeId)
+          .catch(() => {}),
     },
-    { label: 'More', action: () => void _launchInBrowser(settings.developerPageUrl).catch(logError) },
+    {
+      label: 'More',
+      action: () => void _launchInBrowser(settings.developerPageUrl).catch(logError),
+    },
     {
       label: 'Rate',
       action: () => (localeProvider.isEnglish() ? ratingDialogs.en() : ratingDialogs.my()),
@@ -192,16 +208,7 @@ export function MyHomePage(_props: { title: string }) {
   ];
 
   return (
-    <Box
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        pt: 'env(safe-area-inset-top)',
-        pb: 'env(safe-area-inset-bottom)',
-      }}
-    >
+    <Box sx={screenFrameSx}>
       <Box
         sx={{
           flex: 1,
@@ -218,17 +225,23 @@ export function MyHomePage(_props: { title: string }) {
           <HeaderWidget height={h / 4 + 20} />
         </Box>
         <Box
-          sx={{ mx: '30px', my: '10px', display: 'flex', justifyContent: 'space-between', zIndex: 1 }}
+          sx={{
+            mx: '30px',
+            my: '10px',
+            display: 'flex',
+            justifyContent: 'space-between',
+            zIndex: 1,
+          }}
         >
           <LanguageButton
-            flag={L10n.getFlag("en")}
+            flag={L10n.getFlag('en')}
             label="English"
             width={w / 3}
             height={h / 18}
             onClick={() => localeProvider.setLocale({ languageCode: 'en' })}
           />
           <LanguageButton
-            flag={L10n.getFlag("my")}
+            flag={L10n.getFlag('my')}
             label="မြန်မာ"
             width={w / 3}
             height={h / 18}
@@ -260,7 +273,9 @@ export function MyHomePage(_props: { title: string }) {
           ))}
         </Box>
       </Box>
-      <Box sx={{ height: h / 8, flexShrink: 0, display: 'flex', alignItems: 'center', gap: 1, px: 1 }}>
+      <Box
+        sx={{ height: h / 8, flexShrink: 0, display: 'flex', alignItems: 'center', gap: 1, px: 1 }}
+      >
         {bottom.map((b) => (
           <ThemedButton key={b.label} onClick={b.action} boxSx={{ flex: 1, minWidth: 0 }}>
             <Box
@@ -400,7 +415,13 @@ function EntryRow(props: {
         </Box>
         <Box
           component="span"
-          sx={{ fontSize: w / 22, fontWeight: 'bold', fontFamily, lineHeight: 1.3, textAlign: 'left' }}
+          sx={{
+            fontSize: w / 22,
+            fontWeight: 'bold',
+            fontFamily,
+            lineHeight: 1.3,
+            textAlign: 'left',
+          }}
         >
           {props.label}
         </Box>

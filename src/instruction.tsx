@@ -6,27 +6,31 @@ import { AdSize, BannerBox, useFixedBanner } from './admob/ad_helper';
 import { logoUrl } from './assets';
 import { ThemedButton } from './common/theme_helper';
 import { useScreenSize } from './common/screen_size';
+import { screenFrameSx } from './common/screen_frame';
 import { MyHomePage } from './home';
 import { useNavigator } from './nav/navigator';
 import { useIsMyanmar } from './provider/locale_context';
 
 // Some lines end with a blank before the line break, as the texts have always been shown.
 const INSTRUCTIONS_MY = [
-  "* Velmora ကို ဗေဒင်မေးလိုသူတို့အတွက် အဆင်ပြေအောင် အထူးရည်ရွယ်ထားပါသည်။ တခုထက်မကသော မေးခွန်းများကို မေးလိုလျှင်လည်းကောင်း၊ စိတ်ထဲရှိသည့် မေးခွန်းများကို ထုတ်မေးလိုလျှင်သော်လည်းကောင်း မည်သည့်အချိန်တွင်မဆို မေးလိုသည့်အချိန်တိုင်း၊ သိလိုသည့်အချိန်တိုင်းအတွက် အဆင်ပြေအောင် စီမံပြုလုပ်ထားပါသည်။" + ' ',
-  "* မေးခွန်း တခုမေးလျှင် မည်မျှဆိုသော သတ်မှတ်နှုန်းထားများကို တွေ့ဖူးကြပါလိမ့်မည်။ ထိုအချိန်၌ မေးလိုသူများအတွက် ခက်ခဲရပါသည်။" + ' ',
-  "* ထို့ကြောင့် မေးခွန်းတစ်ခုအတွက် ကြော်ငြာတစ်ခါ ကြည့်ပေးရပါမည်။" + ' ',
-  "* ကြော်ငြာကြည့်ရန် အင်တာနက်လိုင်းကောင်းရန် လိုပါသည်။" + ' ',
-  "* ကြော်ငြာကြည့်မရပါက ဆက်သွား၍ရမည် မဟုတ်ပါ။",
-  "* ထိုအခါ Home သို့သွားပြီး ထပ်မံကြိုးစားကြည့်ပေးပါ။",
+  '* Velmora ကို ဗေဒင်မေးလိုသူတို့အတွက် အဆင်ပြေအောင် အထူးရည်ရွယ်ထားပါသည်။ တခုထက်မကသော မေးခွန်းများကို မေးလိုလျှင်လည်းကောင်း၊ စိတ်ထဲရှိသည့် မေးခွန်းများကို ထုတ်မေးလိုလျှင်သော်လည်းကောင်း မည်သည့်အချိန်တွင်မဆို မေးလိုသည့်အချိန်တိုင်း၊ သိလိုသည့်အချိန်တိုင်းအတွက် အဆင်ပြေအောင် စီမံပြုလုပ်ထားပါသည်။' +
+    ' ',
+  '* မေးခွန်း တခုမေးလျှင် မည်မျှဆိုသော သတ်မှတ်နှုန်းထားများကို တွေ့ဖူးကြပါလိမ့်မည်။ ထိုအချိန်၌ မေးလိုသူများအတွက် ခက်ခဲရပါသည်။' + ' ',
+  '* ထို့ကြောင့် မေးခွန်းတစ်ခုအတွက် ကြော်ငြာတစ်ခါ ကြည့်ပေးရပါမည်။' + ' ',
+  '* ကြော်ငြာကြည့်ရန် အင်တာနက်လိုင်းကောင်းရန် လိုပါသည်။' + ' ',
+  '* ကြော်ငြာကြည့်မရပါက ဆက်သွား၍ရမည် မဟုတ်ပါ။',
+  '* ထိုအခါ Home သို့သွားပြီး ထပ်မံကြိုးစားကြည့်ပေးပါ။',
 ].join('\n');
 
 const INSTRUCTIONS_EN = [
-  "* Velmora is specially designed to be convenient for those who want to ask fortune. If you want to ask more than one question, or if you want to ask the questions in your mind, we have made it convenient for you to ask at any time, whenever you want to know, and whenever you want to know." + ' ',
-  "* If you want to ask a question, you must watch the ad once. You will have seen the fixed rates of how many questions to ask. It is difficult for those who want to ask at that time." + ' ',
-  "* Therefore, only one ad per question is registered.",
-  "* A good internet connection is required to view the ad." + ' ',
+  '* Velmora is specially designed to be convenient for those who want to ask fortune. If you want to ask more than one question, or if you want to ask the questions in your mind, we have made it convenient for you to ask at any time, whenever you want to know, and whenever you want to know.' +
+    ' ',
+  '* If you want to ask a question, you must watch the ad once. You will have seen the fixed rates of how many questions to ask. It is difficult for those who want to ask at that time.' +
+    ' ',
+  '* Therefore, only one ad per question is registered.',
+  '* A good internet connection is required to view the ad.' + ' ',
   "* If you can't see the ad, you can't continue.",
-  "* Then go to the home page and try again.",
+  '* Then go to the home page and try again.',
 ].join('\n');
 
 export function Instruction(_props: { title: string }) {
@@ -44,26 +48,30 @@ export function Instruction(_props: { title: string }) {
   );
 
   return (
-    <Box
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: `linear-gradient(to right, #fff, ${cyan[500]})`,
-        pt: 'env(safe-area-inset-top)',
-        pb: 'env(safe-area-inset-bottom)',
-      }}
-    >
+    <Box sx={{ ...screenFrameSx, background: `linear-gradient(to right, #fff, ${cyan[500]})` }}>
       {banner && (
-        <Box sx={{ display: 'flex', justifyContent: 'center', maxWidth: '100%', overflow: 'hidden' }}>
-          <BannerBox ad={banner} width={AdSize.fullBanner.width} height={AdSize.fullBanner.height} />
+        <Box
+          sx={{ display: 'flex', justifyContent: 'center', maxWidth: '100%', overflow: 'hidden' }}
+        >
+          <BannerBox
+            ad={banner}
+            width={AdSize.fullBanner.width}
+            height={AdSize.fullBanner.height}
+          />
         </Box>
       )}
-      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: '10px' }}>
+      <Box
+        sx={{
+          flex: 1,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: '10px',
+        }}
+      >
         {logo}
         <Typography component="h1" sx={{ fontSize: 18, fontWeight: 'bold', textAlign: 'center' }}>
-          {isMyanmar ? "Velmora မိတ်ဆက်" : "Introducing Velmora"}
+          {isMyanmar ? 'Velmora မိတ်ဆက်' : 'Introducing Velmora'}
         </Typography>
         {logo}
       </Box>
@@ -85,9 +93,19 @@ export function Instruction(_props: { title: string }) {
           </Typography>
         </Card>
       </Box>
-      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', px: '10px', pb: '10px', m: '5px' }}>
+      <Box
+        sx={{
+          flex: 1,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          px: '10px',
+          pb: '10px',
+          m: '5px',
+        }}
+      >
         <ThemedButton onClick={() => nav.push(() => <MyHomePage title="Velmora" />)}>
-          {isMyanmar ? "နောက်သို့" : "Back"}
+          {isMyanmar ? 'နောက်သို့' : 'Back'}
         </ThemedButton>
       </Box>
     </Box>
