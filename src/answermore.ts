@@ -2,34 +2,20 @@ import { systemClock, type Clock } from './model/clock';
 import { Data } from './model/data';
 import { debugLog } from './model/debug';
 
-/** Weekday numbers as the rules name them. */
-const Sat = 0;
-const Sun = 1;
-const Mon = 2;
-const Tue = 3;
-const Wed = 4;
-const Thu = 5;
-const Fri = 6;
-
-const F = (position: number): boolean => Data.isFavourable(position);
-const U = (position: number): boolean => Data.isUnfavourable(position);
-
-/** Remainder in 0..6 also for a negative difference. */
-const mod7 = (n: number): number => ((n % 7) + 7) % 7;
-
-/** Unordered pairs of weekday numbers that get on; w = v is a separate case. */
-export const FRIEND_PAIRS: readonly (readonly [number, number])[] = [
-  [1, 5],
-  [2, 4],
-  [3, 6],
-  [1, 6],
-  [3, 5],
-  [0, 4],
-];
-
-export function isFriendPair(x: number, y: number): boolean {
-  return FRIEND_PAIRS.some(([p, q]) => (p === x && q === y) || (p === y && q === x));
-}
+// The rules here read like their tables: weekdays as Sat … Fri, favourable F and unfavourable U.
+import {
+  FRI as Fri,
+  inF as F,
+  inU as U,
+  isFriendPair,
+  MON as Mon,
+  mod7,
+  SAT as Sat,
+  SUN as Sun,
+  THU as Thu,
+  TUE as Tue,
+  WED as Wed,
+} from './model/rules';
 
 const yes = true;
 const no = false;
