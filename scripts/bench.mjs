@@ -11,7 +11,7 @@ import { findChromium, INSTALL_HINT } from './find-chromium.mjs';
 const OUT = 'dist-bench';
 const PORT = 4183;
 const BASE = `http://127.0.0.1:${PORT}`;
-const RUNS = 9;
+const RUNS = 15;
 const PUSHES = 200;
 
 const median = (xs) => {
