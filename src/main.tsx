@@ -1,4 +1,12 @@
-import { lazy, Suspense, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  lazy,
+  Suspense,
+  useCallback,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { Init } from './init';
 import { platform } from './platform';
 import { LocaleContext } from './provider/locale_context';
@@ -17,10 +25,9 @@ const MyIntenet = lazy(() => import('./toopeninternet').then((m) => ({ default: 
 /** Shows the splash until the start-up future settles, then the home screen; rebuilt on every locale change. */
 export function MyApp({ future, localeProvider }: { future: Promise<void>; localeProvider: LocaleProvider }) {
   const [started, setStarted] = useState(false);
-  useSyncExternalStore(
-    (cb) => localeProvider.addListener(cb),
-    () => localeProvider.locale,
-  );
+  // Re-render the whole shell on every locale notification; subscribe once per holder.
+  const subscribe = useCallback((cb: () => void) => localeProvider.addListener(cb), [localeProvider]);
+  useSyncExternalStore(subscribe, () => localeProvider.locale);
   useEffect(() => {
     let live = true;
     const done = () => {
