@@ -142,13 +142,58 @@ export interface BannerAd {
   dispose(): void;
 }
 
+export interface FullScreenAdHandlers {
+  onShown?(): void;
+  onImpression?(): void;
+  onClicked?(): void;
+  onDismissed?(): void;
+  onFailedToShow?(error: Error): void;
+}
+
+export interface FullScreenAd {
+  readonly adUnitId: string;
+  /** Replaces the handlers of the ad's full-screen life. */
+  setFullScreenHandlers(handlers: FullScreenAdHandlers): void;
+  /** Released: never shown again. */
+  dispose(): void;
+}
+
+export interface InterstitialAd extends FullScreenAd {
+  /** Covers the screen; one of dismissed or failed-to-show follows. */
+  show(): void;
+}
+
+export interface RewardItem {
+  type: string;
+  amount: number;
+}
+
+export interface RewardedAd extends FullScreenAd {
+  /** Covers the screen until dismissed; `onEarnedReward` once the user has earned it. */
+  show(onEarnedReward: (reward: RewardItem) => void): void;
+}
+
+export interface FullScreenAdRequest<A> {
+  adUnitId: string;
+  /** Exactly one of the two is called, on the event loop. */
+  onLoaded(ad: A): void;
+  onFailedToLoad(error: Error): void;
+}
+
 export interface AdsService {
   initialize(): Promise<void>;
+  loadInterstitial(request: FullScreenAdRequest<InterstitialAd>): void;
+  loadRewarded(request: FullScreenAdRequest<RewardedAd>): void;
   createBanner(options: { size: BannerSize; adUnitId: string; listener: BannerListener }): BannerAd;
   /** The anchored adaptive size for the current orientation, or null when none can be given. */
   anchoredAdaptiveSize(width: number): Promise<BannerSize | null>;
   /** Shows a banner in the given box until the returned function is called. */
   attachBanner(ad: BannerAd, box: HTMLElement): Unsubscribe;
+}
+
+export interface Translator {
+  /** One call per text: source language detected by the service, English target; rejects on failure. */
+  translate(text: string): Promise<string>;
 }
 
 export interface RandomSource {
@@ -169,5 +214,6 @@ export interface Platform {
   timeZone: TimeZoneQuery;
   push: PushMessaging;
   ads: AdsService;
+  translator: Translator;
   random: RandomSource;
 }

@@ -93,7 +93,10 @@ export function createFakePlatform() {
       ),
       anchoredAdaptiveSize: vi.fn(async (width: number) => ({ width, height: 50 })),
       attachBanner: vi.fn(() => () => undefined),
+      loadInterstitial: vi.fn(),
+      loadRewarded: vi.fn(),
     },
+    translator: { translate: vi.fn(async (text: string) => `en:${text}`) },
     random: { nextInt: vi.fn((_bound: number) => 0) },
   } satisfies Platform;
 

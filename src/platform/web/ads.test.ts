@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { BannerListener } from '../types';
-import { HOUSE_AD_LOAD_MS, HOUSE_AD_TEXT, WebAdsService } from './ads';
+import type { BannerListener, InterstitialAd, RewardedAd } from '../types';
+import { HOUSE_AD_LOAD_MS, HOUSE_AD_TEXT, HOUSE_REWARD_MS, WebAdsService } from './ads';
 
 function listener() {
   return {
@@ -103,5 +103,72 @@ describe('WebAdsService banners', () => {
     [Number.NaN, null],
   ])('anchored adaptive size for width %s', async (width, expected) => {
     await expect(new WebAdsService().anchoredAdaptiveSize(width)).resolves.toEqual(expected);
+  });
+});
+
+describe('WebAdsService full-screen ads', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    document.body.replaceChildren();
+    vi.useRealTimers();
+  });
+
+  const overlay = () => document.querySelector<HTMLElement>('[data-house-ad]');
+  const closeButton = () => overlay()!.querySelector('button')!;
+
+  function loadRewarded(ads: WebAdsService) {
+    const onLoaded = vi.fn<(ad: RewardedAd) => void>();
+    const onFailedToLoad = vi.fn();
+    ads.loadRewarded({ adUnitId: 'rewarded-unit', onLoaded, onFailedToLoad });
+    vi.advanceTimersByTime(HOUSE_AD_LOAD_MS);
+    return { onLoaded, onFailedToLoad };
+  }
+
+  it('covers the page until closed; the reward counts only after the minimum time on screen', () => {
+    const ads = new WebAdsService({ mode: 'house' });
+    const { onLoaded, onFailedToLoad } = loadRewarded(ads);
+    expect(onFailedToLoad).not.toHaveBeenCalled();
+    const ad = onLoaded.mock.calls[0][0];
+    expect(ad.adUnitId).toBe('rewarded-unit');
+    const handlers = { onShown: vi.fn(), onDismissed: vi.fn(), onFailedToShow: vi.fn() };
+    ad.setFullScreenHandlers(handlers);
+
+    const earned = vi.fn();
+    ad.show(earned);
+    expect(overlay()).toHaveStyle({ position: 'fixed' });
+    expect(handlers.onShown).toHaveBeenCalledTimes(1);
+    vi.advanceTimersByTime(HOUSE_REWARD_MS - 1);
+    closeButton().click();
+    expect(overlay()).toBeNull();
+    expect(handlers.onDismissed).toHaveBeenCalledTimes(1);
+    expect(earned).not.toHaveBeenCalled();
+
+    const second = loadRewarded(ads).onLoaded.mock.calls[0][0];
+    second.show(earned);
+    vi.advanceTimersByTime(HOUSE_REWARD_MS);
+    closeButton().click();
+    expect(earned).toHaveBeenCalledTimes(1);
+  });
+
+  it('is shown at most once', async () => {
+    const ads = new WebAdsService({ mode: 'house' });
+    const onLoaded = vi.fn<(ad: InterstitialAd) => void>();
+    ads.loadInterstitial({ adUnitId: 'i', onLoaded, onFailedToLoad: vi.fn() });
+    vi.advanceTimersByTime(HOUSE_AD_LOAD_MS);
+    const ad = onLoaded.mock.calls[0][0];
+    const handlers = { onDismissed: vi.fn(), onFailedToShow: vi.fn() };
+    ad.setFullScreenHandlers(handlers);
+    ad.show();
+    closeButton().click();
+    ad.show();
+    await Promise.resolve();
+    expect(overlay()).toBeNull();
+    expect(handlers.onFailedToShow).toHaveBeenCalledTimes(1);
+  });
+
+  it('fails to load in fail mode', () => {
+    const { onLoaded, onFailedToLoad } = loadRewarded(new WebAdsService({ mode: 'fail' }));
+    expect(onLoaded).not.toHaveBeenCalled();
+    expect(onFailedToLoad).toHaveBeenCalledTimes(1);
   });
 });

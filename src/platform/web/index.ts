@@ -12,6 +12,8 @@ import { WebReachabilityChecker } from './reachability';
 import { WebStoreRedirect } from './store_redirect';
 import { WebStoreVersionChecker } from './store_version';
 import { WebTimeZoneQuery } from './time_zone';
+import { HttpTranslator } from './translator';
+import { settings } from '../../settings';
 
 export interface WebPlatformOptions {
   /** Overrides the webAds setting: "fail" makes every banner request fail. */
@@ -20,6 +22,8 @@ export interface WebPlatformOptions {
   probeUrl?: string;
   /** Whether foreground push messages come from the local channel; on by default in development and tests. */
   pushChannel?: boolean;
+  /** Overrides the translateEndpoint setting. */
+  translateEndpoint?: string;
 }
 
 export interface WebPlatform extends Platform {
@@ -41,6 +45,7 @@ export function createWebPlatform(options: WebPlatformOptions = {}): WebPlatform
     timeZone: new WebTimeZoneQuery(),
     push: new WebPushMessaging(options.pushChannel ?? pushChannelEnabledByDefault()),
     ads: new WebAdsService({ mode: options.webAds }),
+    translator: new HttpTranslator(options.translateEndpoint ?? settings.translateEndpoint),
     random: new WebRandomSource(),
   };
 }

@@ -1,0 +1,39 @@
+import { describe, expect, it, vi } from 'vitest';
+import { HttpTranslator } from './translator';
+
+const reply = (status: number, body: unknown) =>
+  new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } });
+
+describe('HttpTranslator', () => {
+  it('posts the text with an auto-detected source and English target, and returns the translation', async () => {
+    const fetchImpl = vi.fn(async (_url: RequestInfo | URL, _init?: RequestInit) =>
+      reply(200, { translatedText: 'Good luck' }),
+    );
+    const translator = new HttpTranslator('http://127.0.0.1:9/translate', fetchImpl);
+    await expect(translator.translate('ကံကောင်းသည်')).resolves.toBe('Good luck');
+    const [url, init] = fetchImpl.mock.calls[0];
+    expect(url).toBe('http://127.0.0.1:9/translate');
+    expect(init?.method).toBe('POST');
+    expect(JSON.parse(String(init?.body))).toEqual({
+      q: 'ကံကောင်းသည်',
+      source: 'auto',
+      target: 'en',
+      format: 'text',
+    });
+  });
+
+  it.each([
+    ['an HTTP error', () => reply(503, { error: 'busy' }), /HTTP 503/],
+    ['a reply without text', () => reply(200, { detectedLanguage: 'my' }), /no translatedText/],
+    ['a network failure', () => Promise.reject(new TypeError('Failed to fetch')), /Failed to fetch/],
+  ])('fails on %s', async (_name, answer, message) => {
+    const translator = new HttpTranslator('/api/translate', vi.fn(answer));
+    await expect(translator.translate('x')).rejects.toThrow(message);
+  });
+
+  it('fails without asking anyone when no endpoint is configured', async () => {
+    const fetchImpl = vi.fn();
+    await expect(new HttpTranslator('', fetchImpl).translate('x')).rejects.toThrow(/configured/);
+    expect(fetchImpl).not.toHaveBeenCalled();
+  });
+});
