@@ -47,13 +47,10 @@ web.process.onExit(() => {
   const clear = () => container.replaceChildren();
   if (!root) clear();
   else
-    void root.then(
-      (r) => {
-        r.unmount();
-        clear();
-      },
-      clear,
-    );
+    void root.then((r) => {
+      r.unmount();
+      clear();
+    }, clear);
 });
 
 void main({ install });

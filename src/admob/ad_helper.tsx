@@ -97,10 +97,35 @@ export interface BannerBoxProps {
   ad: BannerAd | null;
   width: number | string;
   height: number | string;
+  /**
+   * Room across, for a fixed-width banner wider than the screen: the box and the banner drawn in it
+   * are then scaled down to this width as one picture.
+   */
+  fitWidth?: number;
 }
 
 /** A box of exactly the banner's size, in place before the ad arrives; empty if none does. */
-export function BannerBox({ ad, width, height }: BannerBoxProps) {
+export function BannerBox({ ad, width, height, fitWidth }: BannerBoxProps) {
+  const scale =
+    typeof width === 'number' && fitWidth !== undefined && fitWidth > 0 && fitWidth < width
+      ? fitWidth / width
+      : 1;
+  if (scale < 1 && typeof width === 'number' && typeof height === 'number') {
+    return (
+      <Box
+        data-testid="banner-frame"
+        sx={{ width: width * scale, height: height * scale, flexShrink: 0, overflow: 'hidden' }}
+      >
+        <Box sx={{ transform: `scale(${scale})`, transformOrigin: 'top left' }}>
+          <BannerBox ad={ad} width={width} height={height} />
+        </Box>
+      </Box>
+    );
+  }
+  return <FixedBannerBox ad={ad} width={width} height={height} />;
+}
+
+function FixedBannerBox({ ad, width, height }: BannerBoxProps) {
   const boxRef = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const box = boxRef.current;

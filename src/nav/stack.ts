@@ -37,7 +37,10 @@ export interface RouteEntry {
 }
 
 export interface Navigator {
-  push<T = unknown>(render: (route: RouteHandle<T>) => ReactNode, options?: RouteOptions): RouteHandle<T>;
+  push<T = unknown>(
+    render: (route: RouteHandle<T>) => ReactNode,
+    options?: RouteOptions,
+  ): RouteHandle<T>;
   /** Pops the top entry; the root entry stays. */
   pop(result?: unknown): void;
   /** Pops up to n entries from the top, never the root. */
