@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import Box from '@mui/material/Box';
 import { platform } from '../platform';
-import type { BannerAd, BannerListener, BannerSize } from '../platform';
+import type { BannerAd, BannerListener, BannerSize, RewardedAd } from '../platform';
 import { settings } from '../settings';
 import { debugLog } from '../model/debug';
 
@@ -147,4 +147,49 @@ function FixedBannerBox({ ad, width, height }: BannerBoxProps) {
       }}
     />
   );
+}
+
+/** The question group screen's rewarded advertisement: at most one held, each shown at most once. */
+export class RewardedSlot {
+  private held: RewardedAd | null = null;
+  private ended = false;
+
+  /** `loadRewardAd`: a new request; a loaded ad replaces the one held before. */
+  load(): void {
+    platform().ads.loadRewarded({
+      adUnitId: settings.rewardedAdUnit,
+      onLoaded: (ad) => {
+        ad.setFullScreenHandlers({
+          onFailedToShow: () => ad.dispose(),
+          onDismissed: () => ad.dispose(),
+        });
+        if (this.ended) {
+          ad.dispose();
+          return;
+        }
+        this.held?.dispose();
+        this.held = ad;
+      },
+      onFailedToLoad: (error) => debugLog(`RewardedAd failed to load: ${String(error)}`),
+    });
+  }
+
+  get hasAd(): boolean {
+    return this.held !== null;
+  }
+
+  /** Shows the held ad, if any, with a reward handler that does nothing; it is not shown again. */
+  show(): void {
+    const ad = this.held;
+    if (!ad) return;
+    this.held = null;
+    ad.show(() => {});
+  }
+
+  /** The screen ends: an ad still held goes with it. */
+  dispose(): void {
+    this.ended = true;
+    this.held?.dispose();
+    this.held = null;
+  }
 }

@@ -218,7 +218,8 @@ function DialogFrame({
           elevation={24}
           sx={{
             outline: 'none',
-            width: 'min(100%, 560px)',
+            minWidth: 'min(280px, 100%)',
+            maxWidth: 560,
             maxHeight: '100%',
             overflow: 'auto',
             borderRadius: '4px',
