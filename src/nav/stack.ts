@@ -49,6 +49,8 @@ export interface Navigator {
   remove(route: RouteHandle, result?: unknown): void;
   /** What the system back action does: pops the top unless it is blocking or the root. */
   systemBack(): void;
+  /** Whether the entry is still the top one (nothing opened above it, not closed). */
+  isTop(route: RouteHandle): boolean;
   readonly depth: number;
 }
 
@@ -122,6 +124,10 @@ export class NavigationStack implements Navigator {
     this.entries = this.entries.filter((_, i) => i !== index);
     this.emit();
     entry.settle(result);
+  }
+
+  isTop(route: RouteHandle): boolean {
+    return this.entries[this.entries.length - 1]?.handle.id === route.id;
   }
 
   systemBack(): void {
