@@ -233,7 +233,7 @@ function animateBatch<T>(
     return el ? [{ key: row.key, el }] : [];
   });
   const changing = present.filter((r) => inserted.has(r.key) || leaving.has(r.key));
-  const heights = () => changing.map((r) => r.el.outer.offsetHeight);
+  const heights = () => changing.map((r) => layoutHeight(r.el.outer));
 
   const share = (t: number, d: number) => (d > 0 ? Math.min(t / d, 1) : 1);
   const moveFrames = (grown: number, shrunk: number) =>
@@ -300,6 +300,12 @@ function animateBatch<T>(
   });
   changing.forEach((r) => observer.observe(r.el.outer));
   return { animations, disconnect: () => observer.disconnect() };
+}
+
+// The used height, fractions kept (offsetHeight rounds) and transforms ignored.
+function layoutHeight(el: HTMLElement): number {
+  const height = parseFloat(getComputedStyle(el).height);
+  return Number.isFinite(height) ? height : el.offsetHeight;
 }
 
 const rowStyle: CSSProperties = { display: 'flow-root' };
