@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState, type ReactNode } from 'react';
+import { useEffect, useReducer, useState, type ComponentType, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { cyan, deepPurple, amber } from '@mui/material/colors';
@@ -24,6 +24,12 @@ import { useScreenSize } from './common/screen_size';
 import { FitText } from './common/fit_text';
 import { fontFamily } from './common/fonts';
 import { screenFrameSx } from './common/screen_frame';
+import { retryableLazy } from './common/load_boundary';
+
+// The consultations load when first opened, not with the home screen.
+const ZartarIntro = retryableLazy<object>(() =>
+  import('./zartarintro').then((m) => ({ default: m.ZartarIntro as ComponentType<object> })),
+);
 
 const MYANMAR_GREETINGS = [
   'မင်္ဂလာရှိသောနေ့လေးဖြစ်ပါစေ။',
@@ -178,10 +184,10 @@ export function MyHomePage(_props: { title: string }) {
       icon: <ArticleOutlined fontSize="inherit" />,
       open: () => nav.push(() => <Instruction title="Velmora" />),
     },
-    // The horoscope and luck consultations open from here once their screens are in the app.
     {
       label: isMyanmar ? 'ဇာတာမေးခွန်းများ' : 'Questions on Zartar',
       icon: <HowToRegOutlined fontSize="inherit" />,
+      open: () => nav.push(() => <ZartarIntro />),
     },
     {
       label: isMyanmar ? 'ကံစမ်းမေးခွန်းများ' : 'Questions on Luck',

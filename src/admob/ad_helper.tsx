@@ -193,3 +193,51 @@ export class RewardedSlot {
     this.held = null;
   }
 }
+
+/**
+ * The horoscope introduction's adaptive banner (`_loadAd`): asked for again whenever `environment`
+ * changes (locale, screen size, orientation), hidden from the new request until it has loaded.
+ * Returns the banner to show, or null. The banner held when the screen ends is released.
+ */
+export function useAdaptiveBanner(environment: string, screenWidth: number): BannerAd | null {
+  const key = `${environment} ${Math.trunc(screenWidth)}`;
+  // Shown only while it belongs to the current environment: a change hides it at once.
+  const [loaded, setLoaded] = useState<{ key: string; ad: BannerAd } | null>(null);
+  const held = useRef<BannerAd | null>(null);
+  const latest = useRef(0);
+
+  useEffect(() => {
+    const request = ++latest.current;
+    void (async () => {
+      const ads = platform().ads;
+      const size = await ads.anchoredAdaptiveSize(Math.trunc(screenWidth));
+      if (!size || request !== latest.current) return;
+      const ad = ads.createBanner({
+        size,
+        adUnitId: settings.bannerAdUnit,
+        listener: {
+          onLoaded: () => {
+            // A banner asked for an environment that has changed since is not shown.
+            if (request !== latest.current) {
+              release(ad);
+              return;
+            }
+            held.current = ad;
+            setLoaded({ key, ad });
+          },
+          onFailedToLoad: (failed) => release(failed),
+        },
+      });
+      ad.load();
+    })().catch((error: unknown) => console.error(error));
+  }, [key, screenWidth]);
+
+  useEffect(
+    () => () => {
+      latest.current++;
+      if (held.current) release(held.current);
+    },
+    [],
+  );
+  return loaded && loaded.key === key ? loaded.ad : null;
+}

@@ -9,4 +9,9 @@ export const appTheme = createTheme({
   },
   typography: { fontFamily },
   transitions: { duration: { standard: 200 } },
+  components: {
+    // Buttons and fields do not inherit the page's font: every text asks for the Myanmar stack.
+    MuiButtonBase: { styleOverrides: { root: { fontFamily } } },
+    MuiInputBase: { styleOverrides: { root: { fontFamily } } },
+  },
 });

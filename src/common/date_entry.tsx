@@ -5,18 +5,10 @@ import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
-import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
-import { AdapterDayjs } from '@mui/x-date-pickers/AdapterDayjs';
-import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
-import dayjs, { type Dayjs } from 'dayjs';
-import 'dayjs/locale/my';
 import { Data } from '../model/data';
 import type { Navigator } from '../nav/navigator';
+import { pickDate } from './date_picker';
 import { fontFamily } from './fonts';
-
-/** The dates a birth date can be picked from. */
-export const FIRST_DATE = new Date(1900, 7, 1);
-export const LAST_DATE = new Date(2025, 0, 1);
 
 /** Day/month/year as plain numbers, e.g. 6/3/1990. */
 export function dateText(date: Date): string {
@@ -35,37 +27,6 @@ function sameDay(a: Date, b: Date): boolean {
     a.getMonth() === b.getMonth() &&
     a.getDate() === b.getDate()
   );
-}
-
-/**
- * The platform's date picker as a dialog: opens at `initial` (at the nearest selectable date when
- * `initial` lies outside the range) and resolves with the picked date, or null when cancelled.
- */
-export async function pickDate(
-  nav: Navigator,
-  initial: Date,
-  myanmar: boolean,
-): Promise<Date | null> {
-  const opening = initial > LAST_DATE ? LAST_DATE : initial < FIRST_DATE ? FIRST_DATE : initial;
-  const handle = nav.push<Date | null>(
-    (route) => (
-      <LocalizationProvider dateAdapter={AdapterDayjs} adapterLocale={myanmar ? 'my' : 'en'}>
-        <StaticDatePicker
-          displayStaticWrapperAs="mobile"
-          defaultValue={dayjs(opening)}
-          minDate={dayjs(FIRST_DATE)}
-          maxDate={dayjs(LAST_DATE)}
-          slotProps={{ actionBar: { actions: ['cancel', 'accept'] } }}
-          onAccept={(value: Dayjs | null) =>
-            nav.remove(route, value ? value.startOf('day').toDate() : null)
-          }
-          onCancel={() => nav.remove(route, null)}
-        />
-      </LocalizationProvider>
-    ),
-    { kind: 'dialog', label: 'Select date' },
-  );
-  return (await handle.popped) ?? null;
 }
 
 /**

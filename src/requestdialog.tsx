@@ -1,0 +1,113 @@
+import { useRef, useState } from 'react';
+import Typography from '@mui/material/Typography';
+import { AnswerMore } from './answermore';
+import { showAlert } from './common/alert_dialog';
+import { DateField, spelledDate, useDateSelection } from './common/date_entry';
+import { fontFamily } from './common/fonts';
+import { RequestFrame, translateAndShow } from './common/request_frame';
+import { useScreenSize } from './common/screen_size';
+import { CustomDialog } from './customdialog';
+import { createTranslationClient } from './l10n/translation_client';
+import { Data } from './model/data';
+import { useNavigator, useRoute } from './nav/navigator';
+import { useIsMyanmar, useLocaleProvider } from './provider/locale_context';
+
+export interface RequestDialogProps {
+  prompt: string;
+  question: string;
+  groupIndex: number;
+  questionIndex: number;
+  birthDate: Date;
+}
+
+/** Asks for a second person's date of birth, then answers from both birth charts. */
+export function RequestDialog({
+  prompt,
+  question,
+  groupIndex,
+  questionIndex,
+  birthDate,
+}: RequestDialogProps) {
+  const nav = useNavigator();
+  const route = useRoute();
+  const isMyanmar = useIsMyanmar();
+  const localeProvider = useLocaleProvider();
+  const { w } = useScreenSize();
+  const [translator] = useState(createTranslationClient);
+  const date = useDateSelection(nav, isMyanmar);
+  const busy = useRef(false);
+
+  const showalertInput = () =>
+    showAlert(nav, {
+      title: 'Information',
+      content: localeProvider.isEnglish() ? 'Enter date of birth' : 'မွေးသက္ကရာဇ်ထည့်ပေးပါ',
+      actions: [{ label: 'Ok' }],
+    });
+
+  const showalert = () => {
+    const second = date.selected;
+    const spelled = spelledDate(second, new Data());
+    const message = localeProvider.isEnglish()
+      ? 'Your input date is \n ' + spelled + '\n Correct?'
+      : 'သင်ထည့်သောမွေးသက္ကရာဇ်မှာ\n' + spelled + ' \n မှန်ပါလား';
+    const confirmation = showAlert(nav, {
+      title: isMyanmar ? 'မွေးသက္ကရာဇ် စစ်ဆေးရန်' : 'Check date of birth!',
+      content: (
+        <Typography
+          sx={{
+            fontFamily,
+            fontSize: 15,
+            fontWeight: 'bold',
+            textAlign: 'justify',
+            whiteSpace: 'pre-wrap',
+          }}
+        >
+          {message}
+        </Typography>
+      ),
+      actions: [
+        { label: isMyanmar ? 'ပြင်ဆင်ရန်' : 'Edit' },
+        {
+          label: isMyanmar ? 'မှန်ပါသည်' : 'Yes',
+          keepOpen: true,
+          onPress: () => void doforyes(second, confirmation),
+        },
+      ],
+    });
+  };
+
+  const doforyes = async (second: Date, confirmation: typeof route) => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      const answer = new AnswerMore(groupIndex, questionIndex, birthDate, second).solution();
+      await translateAndShow(
+        {
+          nav,
+          translator,
+          english: localeProvider.isEnglish(),
+          above: confirmation,
+          question,
+          dialog: CustomDialog,
+        },
+        answer,
+      );
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  const checkdate = () => (date.text === '' ? showalertInput() : showalert());
+
+  return (
+    <RequestFrame myanmar={isMyanmar} onClose={() => nav.remove(route)} onNext={checkdate}>
+      <Typography sx={{ fontSize: 17, fontWeight: 'bold' }}>{prompt}</Typography>
+      <DateField
+        text={date.text}
+        width={w / 2}
+        onOpen={() => void date._selectDate()}
+        textSx={{ fontSize: 13, fontWeight: 'bold' }}
+      />
+    </RequestFrame>
+  );
+}
