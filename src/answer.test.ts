@@ -559,6 +559,49 @@ describe('Answer.solution reaches every rule line', () => {
   });
 });
 
+describe('Answer.solution on every (weekday, remainder) pair', () => {
+  const harms = 'မိမိက သူတပါးကို ဒုက္ခပေးမိသလို ဖြစ်တတ်သဖြင့် သတိထားပါ။';
+  const harmsNot = 'သူတပါးအား ဒုက္ခပေးတတ်သောသူ မဟုတ်ပါ။';
+  const strays = 'မိမိ၏ ကံသည် ဖောက်ပြန်တတ်သည့်ကိန်း ရှိတတ်သဖြင့် သတိထားပါ။';
+  const straysNot = 'ထိုသို့သောကံမပါပါ။';
+  // Weekday numbers named for each year remainder, as the rule tables list them.
+  const harmTable: Record<number, number[]> = {
+    1: [1, 2, 4],
+    2: [2, 3, 5],
+    3: [3, 4, 6],
+    4: [0, 4, 5],
+    5: [1, 5, 6],
+    6: [0, 2, 6],
+    0: [0, 1, 3],
+  };
+  const strayTable: Record<number, number[]> = {
+    1: [1, 2, 4],
+    2: [2, 3, 5],
+    3: [3, 4, 6],
+    4: [],
+    5: [1, 5, 6],
+    6: [0, 2, 6],
+    0: [0, 1, 3],
+  };
+  // May of 1990 … 1996 lies in Myanmar years 1352 … 1358: remainders 1, 2, 3, 4, 5, 6, 0.
+  const pairs = [1990, 1991, 1992, 1993, 1994, 1995, 1996].flatMap((year, i) =>
+    [1, 2, 3, 4, 5, 6, 7].map((day) => {
+      const birth = `${year}-05-0${day}`;
+      const w = (localDate(birth).getDay() + 1) % 7;
+      return { birth, r: (i + 1) % 7, w };
+    }),
+  );
+
+  it('covers all 49 pairs', () => {
+    expect(new Set(pairs.map(({ r, w }) => `${r}/${w}`)).size).toBe(49);
+  });
+
+  it.each(pairs)('born $birth (r=$r, w=$w): group 2 Q7 and group 3 Q36', ({ birth, r, w }) => {
+    expect(answer(birth, 2, 7)).toBe(harmTable[r].includes(w) ? harms : harmsNot);
+    expect(answer(birth, 3, 36)).toBe(strayTable[r].includes(w) ? strays : straysNot);
+  });
+});
+
 describe('Answer.solution worked cases', () => {
   it.each([
     [0, 0, 'အိုဇာတာကံကောင်းပါသည်။'],

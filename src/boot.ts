@@ -18,14 +18,13 @@ let root: Promise<Root> | undefined;
 let bound!: () => void;
 setToolkitBinding(new Promise<void>((resolve) => (bound = resolve)));
 let rendering = Promise.resolve();
-let exited = false;
 
 /** Resolves once the frame holding the current DOM has been painted. */
 const afterPaint = () =>
   new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 
 function install(node: ReactNode, kind: 'app' | 'no-internet'): void {
-  if (exited) return;
+  if (web.process.exited) return;
   if (!root) {
     // The renderer's evaluation would hold up that first frame, so it loads after it.
     const painted = kind === 'app' ? (paintSplash(container!), afterPaint()) : Promise.resolve();
@@ -38,15 +37,23 @@ function install(node: ReactNode, kind: 'app' | 'no-internet'): void {
   rendering = rendering
     .then(async () => {
       const r = await pending;
-      if (!exited) r.render(node);
+      if (!web.process.exited) r.render(node);
     })
     .catch((error: unknown) => console.error(error));
 }
 
 web.process.onExit(() => {
-  exited = true;
-  void root?.then((r) => r.unmount());
-  container.replaceChildren();
+  // React takes its own nodes away first; emptying the container under it would make it throw.
+  const clear = () => container.replaceChildren();
+  if (!root) clear();
+  else
+    void root.then(
+      (r) => {
+        r.unmount();
+        clear();
+      },
+      clear,
+    );
 });
 
 void main({ install });

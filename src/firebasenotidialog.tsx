@@ -26,6 +26,9 @@ export function FireBaseNotiDialog({ title, body, onClose }: FireBaseNotiDialogP
     <Box
       sx={{
         position: 'relative',
+        // Padding, not the card's margin: a margin would collapse through this box and pull the
+        // logo down over the card's first line.
+        pt: `${LOGO_RADIUS}px`,
         borderRadius: '10px',
         background: 'transparent',
         boxShadow: 'none',
@@ -33,7 +36,6 @@ export function FireBaseNotiDialog({ title, body, onClose }: FireBaseNotiDialogP
     >
       <Box
         sx={{
-          mt: `${LOGO_RADIUS}px`,
           p: '65px 20px 20px 20px',
           bgcolor: '#fff',
           borderRadius: '20px',

@@ -51,8 +51,25 @@ describe('home screen start', () => {
     expect(fake.platform.consent.reset).toHaveBeenCalled();
 
     act(() => void stack.push(() => <MyHomePage title="Velmora" />));
+    // Let a second screen's reset-then-show chain run to its end before counting.
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(fake.platform.consent.reset).toHaveBeenCalledTimes(1);
     expect(fake.platform.consent.show).toHaveBeenCalledTimes(1);
     expect(fake.platform.storeVersion.getVersionStatus).toHaveBeenCalledTimes(2);
+    expect(screen.getAllByText(FIRST_EN_GREETING)).toHaveLength(1);
+  });
+
+  it('can draw every greeting, the last ones of both lists too', async () => {
+    fake.queueRandom(7, 5);
+    await showHome();
+    expect(await screen.findByText('Wishing You a Great Day!')).toBeInTheDocument();
+    expect(fake.platform.random.nextInt.mock.calls.map(([bound]) => bound)).toEqual([8, 6]);
+
+    fake.queueRandom(7, 5);
+    fireEvent.click(screen.getByRole('button', { name: /မြန်မာ/ }));
+    expect(await screen.findByText('ကျန်းမာပျော်ရွှင်သောနေ့လေးဖြစ်ပါစေ')).toBeInTheDocument();
   });
 
   it('schedules the weekly reminder and replaces it from every home screen', async () => {
@@ -91,6 +108,11 @@ describe('language buttons', () => {
     expect(homeProcess.greetingCounter).toBe(3);
     expect(await screen.findByText(FIRST_MY_GREETING)).toBeInTheDocument();
     expect(screen.getByRole('button', { name: /အညွှန်း/ })).toBeVisible();
+
+    // The counter belongs to the process: a new home screen does not greet again.
+    act(() => void stack.push(() => <MyHomePage title="Velmora" />));
+    fireEvent.click(screen.getAllByRole('button', { name: /မြန်မာ/ }).at(-1)!);
+    expect(greetings()).toBe(3);
   });
 });
 

@@ -131,7 +131,7 @@ export function MyHomePage(_props: { title: string }) {
       onMessage: (title, body) => {
         const dialog = nav.push(
           () => <FireBaseNotiDialog title={title} body={body} onClose={() => nav.remove(dialog)} />,
-          { kind: 'dialog', label: 'Velmora' },
+          { kind: 'dialog', label: 'Velmora', surface: 'none' },
         );
       },
     });

@@ -19,14 +19,20 @@ export class Init {
   static async initialize(): Promise<void> {
     await ensureToolkitInitialized();
     const p = platform();
+    // After Exit a run still under way stops at its next step.
+    const ended = () => p.process.exited;
+    if (ended()) return;
     void p.ads.initialize().catch(logError);
     await p.orientation.lockPortrait();
+    if (ended()) return;
     void notifications()
       .then((m) => m.NotificationApi.init())
       .catch(logError);
     await sleep(STARTUP_PAUSE_MS);
     await Init._loadSettings();
+    if (ended()) return;
     await p.push.initializeApp();
+    if (ended()) return;
     p.push.setBackgroundHandler(Init._messageHandler);
     p.push.onMessageOpenedApp(() => {
       void p.launcher.openApp(storeId).catch(() => false);

@@ -69,6 +69,33 @@ describe('connectivity gate', () => {
     expect(fake.subscribed).toBe(false);
   });
 
+  it('ends the app exactly 30 000 ms after subscribing when no connection came', async () => {
+    const gate = main({ install: () => {} });
+    fake.emitStatus('disconnected');
+    await vi.advanceTimersByTimeAsync(29_999);
+    expect(fake.platform.process.exit).not.toHaveBeenCalled();
+    expect(fake.subscribed).toBe(true);
+    await vi.advanceTimersByTimeAsync(1);
+    await gate;
+    expect(fake.platform.process.exit).toHaveBeenCalledExactlyOnceWith(0);
+    expect(fake.subscribed).toBe(false);
+  });
+
+  it('after Exit ignores every event, cancels the subscription and leaves no timer', async () => {
+    const installed: ReactNode[] = [];
+    const gate = main({ install: (node) => installed.push(node) });
+    fake.emitStatus('connected');
+    fake.platform.process.exit(0);
+    await gate;
+    expect(fake.subscribed).toBe(false);
+    expect(vi.getTimerCount()).toBe(0);
+    const initialize = vi.spyOn(Init, 'initialize');
+    expect(() => fake.emitStatus('connected')).toThrow(/nothing is subscribed/);
+    expect(initialize).not.toHaveBeenCalled();
+    expect(installed).toHaveLength(1);
+    expect(fake.platform.process.exit).toHaveBeenCalledTimes(1);
+  });
+
   it('runs the start-up steps again for every connected event', async () => {
     await runGate([[0, 'connected'], [10, 'disconnected'], [20, 'connected']]);
     expect(fake.platform.orientation.lockPortrait).toHaveBeenCalledTimes(2);
@@ -117,6 +144,15 @@ describe('Init.initialize', () => {
     expect(fake.platform.push.onMessageOpenedApp).not.toHaveBeenCalled();
   });
 
+  it('stops at its next step once the app has exited', async () => {
+    const run = Init.initialize();
+    await vi.advanceTimersByTimeAsync(0);
+    fake.platform.process.exit(0);
+    await vi.advanceTimersByTimeAsync(3000);
+    await run;
+    expect(fake.platform.push.initializeApp).not.toHaveBeenCalled();
+  });
+
   it('does not wait for, nor fail with, the advertising and notification services', async () => {
     fake.platform.ads.initialize.mockRejectedValueOnce(new Error('ads down'));
     fake.platform.notifications.initialize.mockReturnValueOnce(new Promise(() => {}));
@@ -135,11 +171,15 @@ describe('MyApp', () => {
     let fail!: (e: Error) => void;
     const future = new Promise<void>((_, reject) => (fail = reject));
     future.catch(() => {});
+    vi.useRealTimers();
+    // With the shell already loaded, a home screen shown too early would be there at once.
+    await import('./app_shell');
     render(<MyApp future={future} localeProvider={new LocaleProvider()} />);
-    expect(screen.getByRole('heading', { name: 'Velmora' })).toBeVisible();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+    expect(screen.queryByRole('button', { name: /Instructions/ })).toBeNull();
 
     fail(new Error('push failed'));
-    vi.useRealTimers();
     expect(await screen.findByRole('button', { name: /Instructions/ })).toBeVisible();
     expect(document.title).toBe('Myanmar Orrindel');
   });

@@ -1,5 +1,4 @@
 import {
-  lazy,
   Suspense,
   useCallback,
   useEffect,
@@ -7,20 +6,22 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
+import { LoadBoundary, retryableLazy } from './common/load_boundary';
 import { Init } from './init';
 import { platform } from './platform';
 import { LocaleContext } from './provider/locale_context';
 import { LocaleProvider } from './provider/locale_provider';
 import { SplashScreen } from './splash_screen';
+import { MyIntenet } from './toopeninternet';
 
 export const GATE_MS = 30_000;
 
 const APP_TITLE = 'Myanmar Orrindel';
 
-// The toolkit and the screens load while the splash shows: the first paint carries only the gate and the splash.
+// The toolkit and the screens load while the splash shows: the first paint carries only the gate, the
+// splash and the no-internet screen, so the gate never needs the network to show what it must.
 const loadShell = () => import('./app_shell');
-const AppShell = lazy(loadShell);
-const MyIntenet = lazy(() => import('./toopeninternet').then((m) => ({ default: m.MyIntenet })));
+const shell = retryableLazy(loadShell);
 
 /** Shows the splash until the start-up future settles, then the home screen; rebuilt on every locale change. */
 export function MyApp({ future, localeProvider }: { future: Promise<void>; localeProvider: LocaleProvider }) {
@@ -45,24 +46,22 @@ export function MyApp({ future, localeProvider }: { future: Promise<void>; local
 
   return (
     <LocaleContext.Provider value={localeProvider}>
-      {started ? (
-        <Suspense fallback={<SplashScreen />}>
-          <AppShell />
-        </Suspense>
-      ) : (
-        <SplashScreen />
-      )}
+      <LoadBoundary onRetry={shell.retry}>
+        {started ? (
+          <Suspense fallback={<SplashScreen />}>
+            <shell.Component />
+          </Suspense>
+        ) : (
+          <SplashScreen />
+        )}
+      </LoadBoundary>
     </LocaleContext.Provider>
   );
 }
 
-/** The no-internet root; its screen loads on first use. */
+/** The no-internet root. */
 export function NoInternetRoot() {
-  return (
-    <Suspense fallback={null}>
-      <MyIntenet title="Velmora" />
-    </Suspense>
-  );
+  return <MyIntenet title="Velmora" />;
 }
 
 export interface GateOptions {
@@ -80,7 +79,12 @@ export async function main({ install }: GateOptions): Promise<void> {
   let localeProvider: LocaleProvider | undefined;
   let run = 0;
 
+  let ended = false;
+  let closeGate!: () => void;
+  const gateClosed = new Promise<void>((resolve) => (closeGate = resolve));
+
   const subscription = p.reachability.subscribe((status) => {
+    if (ended) return;
     if (status === 'connected') {
       const future = Init.initialize();
       future.catch((error: unknown) => console.error(error));
@@ -94,7 +98,16 @@ export async function main({ install }: GateOptions): Promise<void> {
     }
   });
 
-  await new Promise<void>((resolve) => setTimeout(resolve, GATE_MS));
+  // Exit (from the home screen) ends the gate at once: no more events, no timer left behind.
+  const timer = setTimeout(closeGate, GATE_MS);
+  const stopOnExit = p.process.onExit(() => {
+    ended = true;
+    clearTimeout(timer);
+    closeGate();
+  });
+
+  await gateClosed;
+  stopOnExit();
   await subscription.cancel();
-  if (!connected) p.process.exit(0);
+  if (!connected && !ended) p.process.exit(0);
 }

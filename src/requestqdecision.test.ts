@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PROMPTS, RequestQDecision } from './requestqdecision';
+import { RequestQDecision } from './requestqdecision';
 
 const prompt = (g: number, q: number) => new RequestQDecision(g, q).solution();
 
@@ -19,41 +19,48 @@ const weekdayDialogs: [number, number[]][] = [
   [7, range(8, 11)],
 ];
 
+// The prompt of every catalogue question, written out row by row from the prompt table.
+const FROM_MORE = 'from more';
+const SUPERIOR = 'လူကြီး၏ နေ့နံကိုထည့်ပေးပါ။';
+const SUBORDINATE = 'တပည့်၏ နေ့နံကိုထည့်ပေးပါ။';
+const SUSPECT = 'မိမိသံသယရှိသူ၏ နေ့နံကိုထည့်ပေးပါ။';
+const FRIEND = 'အပေါင်းအသင်း၏ နေ့နံကိုထည့်ပေးပါ။';
+const RELATIVE = 'ဆွေမျိုး၏ နေ့နံကိုထည့်ပေးပါ။';
+const SPOUSE_DATE = 'ဇနီး/ခင်ပွန်း၏ မွေးသက္ကရာဇ် ကိုထည့်ပေးပါ။';
+const LOVER_DATE = 'ချစ်သူ၏ မွေးသက္ကရာဇ် ကိုထည့်ပေးပါ။';
+const HUSBAND_DATE = 'ခင်ပွန်း၏ မွေးသက္ကရာဇ် ကိုထည့်ပေးပါ။';
+const WIFE_DATE = 'ဇနီး၏ မွေးသက္ကရာဇ် ကိုထည့်ပေးပါ။';
+const LOVER_WEEKDAY = 'ချစ်သူ၏ နေ့နံကိုထည့်ပေးပါ။';
+const OTHER_WEEKDAY = 'တခြားသူ၏ နေ့နံကိုထည့်ပေးပါ။';
+const MOTHER_DAY = 'မိခင်၏ မွေးနေ့ ကိုထည့်ပေးပါ။';
+const FATHER_DAY = 'ဖခင်၏ မွေးနေ့ ကိုထည့်ပေးပါ။';
+const PARENT_DAY = 'မိခင်/ဖခင်၏ မွေးနေ့ ကိုထည့်ပေးပါ။';
+const CHILD_DAY = 'သား/သမီး ၏ မွေးနေ့ ကိုထည့်ပေးပါ။';
+const DAUGHTER_DAY = 'သမီး ၏ မွေးနေ့ ကိုထည့်ပေးပါ။';
+const SON_DAY = 'သား ၏ မွေးနေ့ ကိုထည့်ပေးပါ။';
+const CHILD_DATE = 'သား/သမီး ၏ မွေးသက္ကရာဇ်  ကိုထည့်ပေးပါ။';
+const N = (q: number) => `index==3 ${q} question`;
+// prettier-ignore
+const EXPECTED: Record<number, string[]> = {
+  0: [FROM_MORE, FROM_MORE, FROM_MORE, FROM_MORE, FROM_MORE, FROM_MORE, FROM_MORE, FROM_MORE, FROM_MORE, FROM_MORE, FROM_MORE, FROM_MORE, FROM_MORE, FROM_MORE],
+  1: [FROM_MORE, FROM_MORE, FROM_MORE, FROM_MORE, FROM_MORE, FROM_MORE, FROM_MORE, FROM_MORE, FROM_MORE, FROM_MORE, FROM_MORE, FROM_MORE, FROM_MORE, FROM_MORE, FROM_MORE, FROM_MORE, FROM_MORE],
+  2: [FROM_MORE, FROM_MORE, FROM_MORE, SUPERIOR, FROM_MORE, FROM_MORE, FROM_MORE, FROM_MORE, SUBORDINATE, FROM_MORE, FROM_MORE, SUPERIOR, SUSPECT, FROM_MORE, FROM_MORE, FROM_MORE, FRIEND, FROM_MORE, RELATIVE],
+  3: [N(0), N(1), N(2), N(3), N(4), SPOUSE_DATE, LOVER_DATE, SPOUSE_DATE, SPOUSE_DATE, SPOUSE_DATE, SPOUSE_DATE, SPOUSE_DATE, SPOUSE_DATE, SPOUSE_DATE, LOVER_DATE, SPOUSE_DATE, SPOUSE_DATE, SPOUSE_DATE, SPOUSE_DATE, SPOUSE_DATE, N(20), N(21), N(22), N(23), HUSBAND_DATE, WIFE_DATE, HUSBAND_DATE, WIFE_DATE, LOVER_DATE, LOVER_DATE, LOVER_WEEKDAY, N(31), LOVER_DATE, LOVER_DATE, LOVER_DATE, SPOUSE_DATE, SPOUSE_DATE, LOVER_DATE, OTHER_WEEKDAY],
+  4: [FROM_MORE, FROM_MORE, FROM_MORE, FROM_MORE, FROM_MORE, FROM_MORE, FROM_MORE, FROM_MORE, FROM_MORE, FROM_MORE],
+  5: [FROM_MORE, FROM_MORE, FROM_MORE, FROM_MORE, FROM_MORE, FROM_MORE, FROM_MORE, FROM_MORE, FROM_MORE, FROM_MORE],
+  6: [FROM_MORE, MOTHER_DAY, FATHER_DAY, FATHER_DAY, PARENT_DAY, MOTHER_DAY],
+  7: [CHILD_DAY, CHILD_DAY, CHILD_DAY, CHILD_DAY, CHILD_DAY, SPOUSE_DATE, FROM_MORE, SPOUSE_DATE, DAUGHTER_DAY, SON_DAY, CHILD_DAY, CHILD_DAY, CHILD_DATE, CHILD_DATE],
+  8: [CHILD_DATE, FROM_MORE, FROM_MORE, FROM_MORE, FROM_MORE, FROM_MORE, FROM_MORE, FROM_MORE, FROM_MORE],
+  9: [],
+};
+
 const WEEKDAY = 'နေ့နံ';
 const BIRTH_DATE = 'မွေးသက္ကရာဇ်';
 const BIRTHDAY = 'မွေးနေ့';
 
 describe('RequestQDecision', () => {
-  it.each([
-    [2, 3, PROMPTS.superiorWeekday],
-    [2, 11, PROMPTS.superiorWeekday],
-    [2, 8, PROMPTS.subordinateWeekday],
-    [2, 12, PROMPTS.suspectWeekday],
-    [2, 16, PROMPTS.friendWeekday],
-    [2, 18, PROMPTS.relativeWeekday],
-    [3, 5, PROMPTS.spouseBirthDate],
-    [3, 19, PROMPTS.spouseBirthDate],
-    [3, 36, PROMPTS.spouseBirthDate],
-    [3, 6, PROMPTS.loverBirthDate],
-    [3, 32, PROMPTS.loverBirthDate],
-    [3, 37, PROMPTS.loverBirthDate],
-    [3, 24, PROMPTS.husbandBirthDate],
-    [3, 27, PROMPTS.wifeBirthDate],
-    [3, 30, PROMPTS.loverWeekday],
-    [3, 38, PROMPTS.otherWeekday],
-    [6, 5, PROMPTS.motherBirthday],
-    [6, 3, PROMPTS.fatherBirthday],
-    [6, 4, PROMPTS.parentBirthday],
-    [7, 0, PROMPTS.childBirthday],
-    [7, 11, PROMPTS.childBirthday],
-    [7, 5, PROMPTS.spouseBirthDate],
-    [7, 7, PROMPTS.spouseBirthDate],
-    [7, 8, PROMPTS.daughterBirthday],
-    [7, 9, PROMPTS.sonBirthday],
-    [7, 13, PROMPTS.childBirthDate],
-    [8, 0, PROMPTS.childBirthDate],
-  ])('group %i question %i', (g, q, expected) => {
-    expect(prompt(g, q)).toBe(expected);
+  it.each(Object.entries(EXPECTED))('group %s: the prompt of every question index', (g, texts) => {
+    expect(texts.map((_, q) => prompt(Number(g), q))).toEqual(texts);
   });
 
   it('returns the stored texts, blanks included', () => {

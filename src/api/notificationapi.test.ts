@@ -111,6 +111,13 @@ describe('weekly reminder first time', () => {
       '2024-10-26T21:30:00+02:00',
       '2024-11-02T19:00:00.000Z',
     ],
+    // Two 24-hour steps, the clock moving forward on Friday: Saturday 22:00 IDT on the wall clock.
+    [
+      'Jerusalem, Thursday before DST starts on Friday',
+      'Asia/Jerusalem',
+      '2024-03-28T12:00:00+02:00',
+      '2024-03-30T19:00:00.000Z',
+    ],
   ])('%s', async (_label, zone, now, expected) => {
     setUp(now, zone);
     await NotificationApi.init();

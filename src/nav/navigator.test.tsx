@@ -1,7 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { describe, expect, it } from 'vitest';
-import { NavigatorHost, NavigationStack, useNavigator, useRouteActive } from './navigator';
+import { describe, expect, it, vi } from 'vitest';
+import {
+  NavigatorHost,
+  NavigationStack,
+  useNavigator,
+  useRouteActive,
+  type RouteHandle,
+} from './navigator';
 
 describe('NavigationStack', () => {
   it('settles each entry with its result when it leaves, and never pops the root', async () => {
@@ -25,6 +31,23 @@ describe('NavigationStack', () => {
     expect(stack.snapshot().map((e) => e.handle.id)).toEqual([1, ids[0], ids[2], ids[3]]);
     stack.popCount(2);
     expect(stack.snapshot().map((e) => e.handle.id)).toEqual([1, ids[0]]);
+  });
+
+  it('pops several entries at once, settling every popped handle, and clamps at the root', async () => {
+    const stack = new NavigationStack(() => 'root');
+    const handles = [1, 2, 3, 4, 5].map((n) => stack.push(() => `entry ${n}`));
+    const settled: number[] = [];
+    handles.forEach((h) => void h.popped.then(() => settled.push(h.id)));
+
+    stack.popCount(3);
+    expect(stack.depth).toBe(3);
+    await Promise.resolve();
+    expect(settled.sort()).toEqual(handles.slice(2).map((h) => h.id).sort());
+
+    stack.popCount(10);
+    expect(stack.depth).toBe(1);
+    await Promise.all(handles.map((h) => h.popped));
+    expect(settled).toHaveLength(5);
   });
 
   it('ignores the system back action on a blocking entry and at the root', () => {
@@ -96,6 +119,25 @@ describe('NavigatorHost', () => {
     fireEvent.click(screen.getByRole('dialog').parentElement!);
     fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
     expect(screen.getByRole('dialog')).toHaveTextContent('Please Wait...');
+  });
+
+  it('takes its history entry back when the stack returns to the root by other means', () => {
+    let stack!: NavigationStack;
+    const pushState = vi.spyOn(history, 'pushState');
+    const back = vi.spyOn(history, 'back').mockImplementation(() => {});
+    render(<NavigatorHost root={() => 'root'} onReady={(s) => (stack = s)} />);
+    let dialog!: RouteHandle;
+    act(() => void (dialog = stack.push(() => 'Rate Us', { kind: 'dialog' })));
+    expect(pushState).toHaveBeenCalledTimes(1);
+    act(() => stack.remove(dialog));
+    expect(back).toHaveBeenCalledTimes(1);
+
+    // Its own popstate is not a back action of the user's; a new entry arms history again.
+    act(() => void stack.push(() => 'second'));
+    expect(pushState).toHaveBeenCalledTimes(1);
+    act(() => void window.dispatchEvent(new PopStateEvent('popstate')));
+    expect(stack.depth).toBe(2);
+    expect(pushState).toHaveBeenCalledTimes(2);
   });
 
   it('pops the top entry on the browser back action', async () => {

@@ -8,6 +8,7 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
+import Paper from '@mui/material/Paper';
 import { NavigationStack, type Navigator, type RouteEntry, type RouteHandle } from './stack';
 import './navigator.css';
 
@@ -37,30 +38,44 @@ export function useRouteActive(): boolean {
 const HISTORY_MARK = 'velmora-nav';
 
 /**
- * Keeps one history entry above the page while the stack can be popped, so the browser's (and the
- * phone's) back action pops the top entry instead of leaving the app.
+ * Keeps one history entry above the page exactly while the stack can be popped, so the browser's (and
+ * the phone's) back action pops the top entry instead of leaving the app. When the stack drops back to
+ * its root some other way (a dialog's own button), that entry is taken back too, so the next back
+ * action does what the user expects.
  */
 function useHistoryBack(stack: NavigationStack, enabled: boolean) {
   useEffect(() => {
     if (!enabled) return;
     let armed = false;
-    const arm = () => {
+    // history.back() of our own is under way; its popstate is not a user's back action.
+    let unwinding = false;
+    const sync = () => {
+      if (unwinding) return;
       if (!armed && stack.depth > 1) {
         history.pushState({ [HISTORY_MARK]: true }, '');
         armed = true;
+      } else if (armed && stack.depth <= 1) {
+        armed = false;
+        unwinding = true;
+        history.back();
       }
     };
     const onPopState = () => {
-      armed = false;
-      stack.systemBack();
-      arm();
+      if (unwinding) {
+        unwinding = false;
+      } else {
+        armed = false;
+        stack.systemBack();
+      }
+      sync();
     };
     window.addEventListener('popstate', onPopState);
-    const unsubscribe = stack.subscribe(arm);
-    arm();
+    const unsubscribe = stack.subscribe(sync);
+    sync();
     return () => {
       unsubscribe();
       window.removeEventListener('popstate', onPopState);
+      if (armed) history.back();
     };
   }, [stack, enabled]);
 }
@@ -185,16 +200,38 @@ function DialogFrame({
         }
       }}
     >
-      <div
-        ref={box}
-        role="dialog"
-        aria-modal="true"
-        aria-label={entry.label}
-        tabIndex={-1}
-        style={{ outline: 'none', maxWidth: '100%', maxHeight: '100%', overflow: 'auto' }}
-      >
-        {children}
-      </div>
+      {entry.surface === 'paper' ? (
+        <Paper
+          ref={box}
+          role="dialog"
+          aria-modal="true"
+          aria-label={entry.label}
+          tabIndex={-1}
+          elevation={24}
+          sx={{
+            outline: 'none',
+            width: 'min(100%, 560px)',
+            maxHeight: '100%',
+            overflow: 'auto',
+            borderRadius: '4px',
+            bgcolor: '#fff',
+            color: 'rgba(0, 0, 0, 0.87)',
+          }}
+        >
+          {children}
+        </Paper>
+      ) : (
+        <div
+          ref={box}
+          role="dialog"
+          aria-modal="true"
+          aria-label={entry.label}
+          tabIndex={-1}
+          style={{ outline: 'none', maxWidth: '100%', maxHeight: '100%', overflow: 'auto' }}
+        >
+          {children}
+        </div>
+      )}
     </div>
   );
 }

@@ -10,7 +10,14 @@ export interface RouteOptions {
   blocking?: boolean;
   /** Accessible name of a dialog entry. */
   label?: string;
+  /**
+   * Dialogs: "paper" (the default) puts the content on the toolkit's dialog surface; "none" leaves the
+   * content to draw its own card on a transparent background.
+   */
+  surface?: DialogSurface;
 }
+
+export type DialogSurface = 'paper' | 'none';
 
 export interface RouteHandle<T = unknown> {
   readonly id: number;
@@ -25,6 +32,7 @@ export interface RouteEntry {
   readonly dismissible: boolean;
   readonly blocking: boolean;
   readonly label?: string;
+  readonly surface: DialogSurface;
   readonly settle: (result: unknown) => void;
 }
 
@@ -79,6 +87,7 @@ export class NavigationStack implements Navigator {
       dismissible: kind === 'dialog' && !options.blocking && (options.dismissible ?? true),
       blocking: options.blocking ?? false,
       label: options.label,
+      surface: options.surface ?? 'paper',
       settle,
     };
     this.entries = [...this.entries, entry];

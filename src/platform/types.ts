@@ -18,6 +18,10 @@ export interface ReachabilityChecker {
 export interface ProcessControl {
   /** Ends the app at once. */
   exit(code: number): void;
+  /** True once `exit` has been called. */
+  readonly exited: boolean;
+  /** Registers a teardown step that `exit` runs before the app ends. */
+  onExit(fn: () => void): Unsubscribe;
 }
 
 export interface OrientationLock {

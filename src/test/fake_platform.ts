@@ -17,6 +17,8 @@ export function createFakePlatform() {
   const foreground = new Set<(m: PushMessage) => void>();
   const opened = new Set<(m: PushMessage) => void>();
   const pending = new Map<number, ZonedNotification>();
+  const exitHooks = new Set<() => void>();
+  const randomDraws: number[] = [];
   let version: VersionStatus | Error = {
     localVersion: '1.0.0',
     storeVersion: '1.0.0',
@@ -41,7 +43,18 @@ export function createFakePlatform() {
         };
       }),
     },
-    process: { exit: vi.fn() },
+    process: {
+      exited: false as boolean,
+      exit: vi.fn((_code: number) => {
+        if (platform.process.exited) return;
+        platform.process.exited = true;
+        for (const hook of [...exitHooks]) hook();
+      }),
+      onExit: vi.fn((hook: () => void) => {
+        exitHooks.add(hook);
+        return () => void exitHooks.delete(hook);
+      }),
+    },
     orientation: { lockPortrait: vi.fn(record('lockPortrait', () => Promise.resolve())) },
     launcher: { openApp: vi.fn(async (_id: string) => true) },
     links: { openExternal: vi.fn(async (_url: string) => true) },
@@ -97,7 +110,16 @@ export function createFakePlatform() {
       loadRewarded: vi.fn(),
     },
     translator: { translate: vi.fn(async (text: string) => `en:${text}`) },
-    random: { nextInt: vi.fn((_bound: number) => 0) },
+    random: {
+      // Draws come from `randomDraws` in turn (0 once they run out); a draw outside the bound is a fault.
+      nextInt: vi.fn((bound: number) => {
+        const value = randomDraws.shift() ?? 0;
+        if (!Number.isInteger(bound) || bound < 1 || value >= bound) {
+          throw new RangeError(`draw ${value} does not fit the bound ${bound}`);
+        }
+        return value;
+      }),
+    },
   } satisfies Platform;
 
   return {
@@ -114,6 +136,10 @@ export function createFakePlatform() {
     },
     openByMessage(message: PushMessage = {}) {
       for (const h of [...opened]) h(message);
+    },
+    /** The next values the random source hands out, in order. */
+    queueRandom(...values: number[]) {
+      randomDraws.push(...values);
     },
     setVersion(v: VersionStatus | Error) {
       version = v;

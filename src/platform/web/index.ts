@@ -32,16 +32,20 @@ export interface WebPlatform extends Platform {
 }
 
 export function createWebPlatform(options: WebPlatformOptions = {}): WebPlatform {
+  const process = new WebProcessControl();
+  const notifications = new WebNotificationScheduler();
+  // After Exit the page shows nothing more, not even a reminder that falls due.
+  process.onExit(() => notifications.dispose());
   return {
     reachability: new WebReachabilityChecker({ probeUrl: options.probeUrl }),
-    process: new WebProcessControl(),
+    process,
     orientation: new WebOrientationLock(),
     launcher: new WebAppLauncher(),
     links: new WebLinkOpener(),
     storeRedirect: new WebStoreRedirect(),
     storeVersion: new WebStoreVersionChecker(),
     consent: new WebConsentForm(),
-    notifications: new WebNotificationScheduler(),
+    notifications,
     timeZone: new WebTimeZoneQuery(),
     push: new WebPushMessaging(options.pushChannel ?? pushChannelEnabledByDefault()),
     ads: new WebAdsService({ mode: options.webAds }),

@@ -53,6 +53,14 @@ export class WebNotificationScheduler implements NotificationScheduler {
     this.arm();
   }
 
+  /** The page is ending: nothing is shown from now on. */
+  dispose(): void {
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.timer = undefined;
+    this.entries.clear();
+    this.onSelect = undefined;
+  }
+
   async pending(): Promise<ZonedNotification[]> {
     return [...this.entries.values()].map((e) => copyOf(e.notification));
   }

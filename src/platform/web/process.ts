@@ -3,7 +3,11 @@ import type { ProcessControl, Unsubscribe } from '../types';
 /** A page cannot end itself: it tears down what was registered and then asks the browser to close it. */
 export class WebProcessControl implements ProcessControl {
   private readonly hooks = new Set<() => void>();
-  private exited = false;
+  private ended = false;
+
+  get exited(): boolean {
+    return this.ended;
+  }
 
   /** Registers a teardown step run by `exit`, e.g. unmounting the React root. */
   onExit(fn: () => void): Unsubscribe {
@@ -14,8 +18,8 @@ export class WebProcessControl implements ProcessControl {
   }
 
   exit(_code?: number): void {
-    if (this.exited) return;
-    this.exited = true;
+    if (this.ended) return;
+    this.ended = true;
     for (const hook of [...this.hooks]) {
       try {
         hook();

@@ -55,6 +55,14 @@ describe('WebReachabilityChecker', () => {
     expect(events).toEqual([expected]);
   });
 
+  it('reports a browser that is offline at the start as disconnected, without probing', async () => {
+    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    subscribe();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(events).toEqual(['disconnected']);
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
   it('reports a probe that times out as disconnected', async () => {
     answer = 'hang';
     subscribe();
@@ -74,7 +82,7 @@ describe('WebReachabilityChecker', () => {
     expect(new Set(urls).size).toBe(urls.length);
     for (const [url, init] of fetchMock.mock.calls as [string, RequestInit][]) {
       expect(new URL(url).origin).toBe(window.location.origin);
-      expect(init).toMatchObject({ method: 'HEAD', cache: 'no-store' });
+      expect(init).toMatchObject({ method: 'HEAD', cache: 'no-store', mode: 'no-cors' });
     }
 
     answer = 'fail';

@@ -23,9 +23,15 @@ describe('HttpTranslator', () => {
   });
 
   it.each([
-    ['an HTTP error', () => reply(503, { error: 'busy' }), /HTTP 503/],
-    ['a reply without text', () => reply(200, { detectedLanguage: 'my' }), /no translatedText/],
-    ['a network failure', () => Promise.reject(new TypeError('Failed to fetch')), /Failed to fetch/],
+    ['an HTTP error', async () => reply(503, { error: 'busy' }), /HTTP 503/],
+    ['a reply without text', async () => reply(200, { detectedLanguage: 'my' }), /no translatedText/],
+    [
+      'a network failure',
+      async (): Promise<Response> => {
+        throw new TypeError('Failed to fetch');
+      },
+      /Failed to fetch/,
+    ],
   ])('fails on %s', async (_name, answer, message) => {
     const translator = new HttpTranslator('/api/translate', vi.fn(answer));
     await expect(translator.translate('x')).rejects.toThrow(message);

@@ -1,0 +1,94 @@
+import { Component, lazy, type ComponentType, type CSSProperties, type ReactNode } from 'react';
+import { fontFamily } from './fonts';
+
+const look = {
+  area: {
+    position: 'absolute',
+    inset: '0',
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: '16px',
+    padding: '24px',
+    boxSizing: 'border-box',
+    background: '#fff',
+    color: 'rgba(0, 0, 0, 0.87)',
+    fontFamily,
+    textAlign: 'center',
+  },
+  text: { margin: '0', fontSize: '16px', fontWeight: 'bold', lineHeight: '1.5' },
+  button: {
+    minWidth: '120px',
+    minHeight: '48px',
+    padding: '0 20px',
+    border: 'none',
+    borderRadius: '30px',
+    background: '#00838f',
+    color: '#fff',
+    font: 'inherit',
+    fontSize: '16px',
+    fontWeight: 'bold',
+  },
+} satisfies Record<string, CSSProperties>;
+
+export const LOAD_FAILED_TEXT = 'This part of Velmora could not be loaded. Check the connection.';
+export const TRY_AGAIN_TEXT = 'Try again';
+
+interface LoadBoundaryProps {
+  children: ReactNode;
+  /** Called before the children are tried again, e.g. to retry a failed chunk. */
+  onRetry?: () => void;
+}
+
+/**
+ * Whatever fails below it (a chunk that did not load, above all) ends in a message with a way to
+ * try again, never in an empty page.
+ */
+export class LoadBoundary extends Component<LoadBoundaryProps, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown): void {
+    console.error(error);
+  }
+
+  private retry = () => {
+    this.props.onRetry?.();
+    this.setState({ failed: false });
+  };
+
+  render(): ReactNode {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <div role="alert" style={look.area}>
+        <p style={look.text}>{LOAD_FAILED_TEXT}</p>
+        <button type="button" style={look.button} onClick={this.retry}>
+          {TRY_AGAIN_TEXT}
+        </button>
+      </div>
+    );
+  }
+}
+
+/**
+ * `lazy` that can be tried again: React keeps a failed load for good, so `retry` makes a fresh one.
+ */
+export function retryableLazy<P extends object>(
+  load: () => Promise<{ default: ComponentType<P> }>,
+): { Component: ComponentType<P>; retry: () => void } {
+  let current = lazy(load);
+  function Retryable(props: P) {
+    const Current = current;
+    return <Current {...props} />;
+  }
+  return {
+    Component: Retryable,
+    retry: () => {
+      current = lazy(load);
+    },
+  };
+}
