@@ -3,7 +3,17 @@ import { ThemeProvider } from '@mui/material/styles';
 import { appTheme } from './common/app_theme';
 import { TopBannerHost } from './common/top_banner';
 import { MyHomePage } from './home';
-import { NavigatorHost } from './nav/navigator';
+import { NavigatorHost, type NavigationStack } from './nav/navigator';
+import { platform } from './platform';
+
+/** The phone's back action pops the stack; on its last entry the app is left to the system. */
+function listenToBackButton(stack: NavigationStack): () => void {
+  return platform().backButton.listen(() => {
+    if (stack.depth <= 1) return false;
+    stack.systemBack();
+    return true;
+  });
+}
 
 /** The themed shell with its navigation stack, the home screen at the bottom. */
 export default function AppShell() {
@@ -11,7 +21,11 @@ export default function AppShell() {
     <ThemeProvider theme={appTheme}>
       <CssBaseline />
       <TopBannerHost>
-        <NavigatorHost root={() => <MyHomePage title="Velmora" />} />
+        <NavigatorHost
+          root={() => <MyHomePage title="Velmora" />}
+          history={!platform().backButton.native}
+          onReady={listenToBackButton}
+        />
       </TopBannerHost>
     </ThemeProvider>
   );

@@ -2,15 +2,15 @@ import type { ReactNode } from 'react';
 import type { Root } from 'react-dom/client';
 import { main } from './main';
 import { installPlatform } from './platform';
-import { createWebPlatform } from './platform/web';
+import { createPlatform } from './platform/choose';
 import { paintSplash } from './splash_screen';
 import { setToolkitBinding } from './toolkit_binding';
 
 const container = document.getElementById('root');
 if (!container) throw new Error('The page has no #root element to mount the app in');
 
-const web = createWebPlatform();
-installPlatform(web);
+const p = await createPlatform();
+installPlatform(p);
 
 // React's renderer loads with the first root; until then the splash is drawn directly, so the
 // first connected event paints at once.
@@ -23,11 +23,20 @@ let rendering = Promise.resolve();
 const afterPaint = () =>
   new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 
+// The system's launch screen stays until the first root of the app has been painted.
+let launchScreenUp = true;
+function hideLaunchScreen(): void {
+  if (!launchScreenUp) return;
+  launchScreenUp = false;
+  p.launchScreen.hide().catch((error: unknown) => console.error(error));
+}
+
 function install(node: ReactNode, kind: 'app' | 'no-internet'): void {
-  if (web.process.exited) return;
+  if (p.process.exited) return;
   if (!root) {
     // The renderer's evaluation would hold up that first frame, so it loads after it.
     const painted = kind === 'app' ? (paintSplash(container!), afterPaint()) : Promise.resolve();
+    if (kind === 'app') void painted.then(hideLaunchScreen);
     root = painted
       .then(() => import('react-dom/client'))
       .then(({ createRoot }) => createRoot(container!));
@@ -37,12 +46,14 @@ function install(node: ReactNode, kind: 'app' | 'no-internet'): void {
   rendering = rendering
     .then(async () => {
       const r = await pending;
-      if (!web.process.exited) r.render(node);
+      if (p.process.exited) return;
+      r.render(node);
+      if (launchScreenUp) void afterPaint().then(hideLaunchScreen);
     })
     .catch((error: unknown) => console.error(error));
 }
 
-web.process.onExit(() => {
+p.process.onExit(() => {
   // React takes its own nodes away first; emptying the container under it would make it throw.
   const clear = () => container.replaceChildren();
   if (!root) clear();
