@@ -20,7 +20,13 @@ const to = cyan[500];
 function middle(a, b) {
   const parts = (hex) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
   const [x, y] = [parts(a), parts(b)];
-  return `#${x.map((v, i) => Math.round((v + y[i]) / 2).toString(16).padStart(2, '0')).join('')}`;
+  return `#${x
+    .map((v, i) =>
+      Math.round((v + y[i]) / 2)
+        .toString(16)
+        .padStart(2, '0'),
+    )
+    .join('')}`;
 }
 
 async function png(file, size, content) {
@@ -97,7 +103,9 @@ const replaced = [
   'drawable/splash.png',
   'drawable-v24/ic_launcher_foreground.xml',
   'values/ic_launcher_background.xml',
-  ...['land', 'port'].flatMap((o) => Object.keys(densities).map((d) => `drawable-${o}-${d}/splash.png`)),
+  ...['land', 'port'].flatMap((o) =>
+    Object.keys(densities).map((d) => `drawable-${o}-${d}/splash.png`),
+  ),
 ];
 for (const file of replaced) await rm(join(res, file), { force: true });
 console.log(`Android icon and launch screen written to ${res}`);

@@ -41,14 +41,26 @@ if (!sdk) {
   process.exit(0);
 }
 
-run(process.platform === 'win32' ? 'gradlew.bat' : './gradlew', ['assembleDebug'], { cwd: android });
+run(process.platform === 'win32' ? 'gradlew.bat' : './gradlew', ['assembleDebug'], {
+  cwd: android,
+});
 console.log(`\nAPK: ${apk}`);
 
 const adb = join(sdk, 'platform-tools', process.platform === 'win32' ? 'adb.exe' : 'adb');
 const devices = spawnSync(adb, ['devices'], { encoding: 'utf8' }).stdout ?? '';
 if (!/\tdevice$/m.test(devices)) {
-  console.log('No phone or emulator is connected (adb devices); install the APK with adb install -r.');
+  console.log(
+    'No phone or emulator is connected (adb devices); install the APK with adb install -r.',
+  );
   process.exit(0);
 }
 run(adb, ['install', '-r', apk]);
-run(adb, ['shell', 'monkey', '-p', 'com.sunmeadow.velmora', '-c', 'android.intent.category.LAUNCHER', '1']);
+run(adb, [
+  'shell',
+  'monkey',
+  '-p',
+  'com.sunmeadow.velmora',
+  '-c',
+  'android.intent.category.LAUNCHER',
+  '1',
+]);

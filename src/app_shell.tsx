@@ -6,9 +6,23 @@ import { MyHomePage } from './home';
 import { NavigatorHost, type NavigationStack } from './nav/navigator';
 import { platform } from './platform';
 
-/** The phone's back action pops the stack; on its last entry the app is left to the system. */
-function listenToBackButton(stack: NavigationStack): () => void {
+/** The toolkit's own open pop-up (a picker, a drop-down list): these are not entries of the stack. */
+function openPopup(): HTMLElement | null {
+  const popups = document.querySelectorAll<HTMLElement>('.MuiModal-root:not(.MuiModal-hidden)');
+  return popups.length > 0 ? popups[popups.length - 1] : null;
+}
+
+/**
+ * The phone's back action closes an open pop-up of the toolkit, or else pops the stack; on the stack's
+ * last entry the app is left to the system.
+ */
+export function listenToBackButton(stack: NavigationStack): () => void {
   return platform().backButton.listen(() => {
+    const popup = openPopup();
+    if (popup) {
+      popup.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+      return true;
+    }
     if (stack.depth <= 1) return false;
     stack.systemBack();
     return true;

@@ -58,13 +58,10 @@ p.process.onExit(() => {
   const clear = () => container.replaceChildren();
   if (!root) clear();
   else
-    void root.then(
-      (r) => {
-        r.unmount();
-        clear();
-      },
-      clear,
-    );
+    void root.then((r) => {
+      r.unmount();
+      clear();
+    }, clear);
 });
 
 void main({ install });

@@ -248,7 +248,8 @@ export class BannerStage {
           this.moved = undefined;
           this.show(target.ad, target.margin, true);
         } else {
-          if (this.moved?.margin !== target.margin) this.moved = { margin: target.margin, since: now };
+          if (this.moved?.margin !== target.margin)
+            this.moved = { margin: target.margin, since: now };
           clearTimeout(this.settleTimer);
           this.settleTimer = setTimeout(this.schedule, BANNER_SETTLE_MS);
         }
@@ -498,7 +499,11 @@ export class NativeAdsService implements AdsService {
     return this.started;
   }
 
-  createBanner(options: { size: BannerSize; adUnitId: string; listener: BannerListener }): BannerAd {
+  createBanner(options: {
+    size: BannerSize;
+    adUnitId: string;
+    listener: BannerListener;
+  }): BannerAd {
     return new NativeBannerAd({ ...options.size }, options.adUnitId, options.listener, this.stage);
   }
 

@@ -56,7 +56,9 @@ export class NativeNotificationScheduler implements NotificationScheduler {
     const { DateTime } = await import('luxon');
     const first = DateTime.fromJSDate(notification.firstTime, { zone: notification.zone });
     if (!first.isValid) {
-      throw new Error(`Cannot schedule at ${String(notification.firstTime)} in "${notification.zone}"`);
+      throw new Error(
+        `Cannot schedule at ${String(notification.firstTime)} in "${notification.zone}"`,
+      );
     }
     await this.ensureChannel(notification.details);
     await LocalNotifications.schedule({

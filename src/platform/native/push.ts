@@ -10,7 +10,9 @@ function toPushMessage(notification: FirebaseNotification | undefined): PushMess
   const title = typeof notification?.title === 'string' ? notification.title : undefined;
   const body = typeof notification?.body === 'string' ? notification.body : undefined;
   if (title === undefined && body === undefined) return {};
-  return { notification: { ...(title !== undefined && { title }), ...(body !== undefined && { body }) } };
+  return {
+    notification: { ...(title !== undefined && { title }), ...(body !== undefined && { body }) },
+  };
 }
 
 function each(handlers: Set<Handler>, message: PushMessage): void {

@@ -18,7 +18,8 @@ export class NativeStoreVersionChecker implements StoreVersionChecker {
   async getVersionStatus(_appId: string): Promise<VersionStatus> {
     // The store only answers for the app that asks, so the identifier is implied.
     const info = await AppUpdate.getAppUpdateInfo();
-    const byName = typeof info.availableVersionName === 'string' && info.availableVersionName !== '';
+    const byName =
+      typeof info.availableVersionName === 'string' && info.availableVersionName !== '';
     const localVersion = byName ? info.currentVersionName : info.currentVersionCode;
     const storeVersion = byName
       ? (info.availableVersionName as string)

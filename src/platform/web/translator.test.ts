@@ -24,7 +24,11 @@ describe('HttpTranslator', () => {
 
   it.each([
     ['an HTTP error', async () => reply(503, { error: 'busy' }), /HTTP 503/],
-    ['a reply without text', async () => reply(200, { detectedLanguage: 'my' }), /no translatedText/],
+    [
+      'a reply without text',
+      async () => reply(200, { detectedLanguage: 'my' }),
+      /no translatedText/,
+    ],
     [
       'a network failure',
       async (): Promise<Response> => {

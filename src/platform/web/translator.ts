@@ -20,7 +20,8 @@ export class HttpTranslator implements Translator {
     if (!response.ok) throw new Error(`Translation failed: HTTP ${response.status}`);
     const body: unknown = await response.json();
     const translated = (body as { translatedText?: unknown } | null)?.translatedText;
-    if (typeof translated !== 'string') throw new Error('Translation failed: no translatedText in the reply');
+    if (typeof translated !== 'string')
+      throw new Error('Translation failed: no translatedText in the reply');
     return translated;
   }
 }
