@@ -131,6 +131,26 @@ describe('native ads: start and sizes', () => {
   });
 });
 
+/** A fixed-size banner loaded and shown over a box at `top`; the plugin calls so far are forgotten. */
+async function shownBanner(
+  ads: InstanceType<typeof NativeAdsService>,
+  el: HTMLElement,
+  width = 468,
+  height = 60,
+) {
+  const ad = ads.createBanner({
+    size: { width, height },
+    adUnitId: BANNER_UNIT,
+    listener: listener(),
+  });
+  ad.load();
+  attach(ads, ad, el);
+  await settle();
+  emit('bannerAdLoaded');
+  admob.calls.length = 0;
+  return ad;
+}
+
 describe('native banners', () => {
   it.each([
     [{ width: 468, height: 60 }, 'FULL_BANNER'],
@@ -209,16 +229,8 @@ describe('native banners', () => {
 
   it('gives the one native view to the newest visible box and hands it back when that box goes', async () => {
     const ads = new NativeAdsService();
-    const first = ads.createBanner({
-      size: { width: 468, height: 60 },
-      adUnitId: BANNER_UNIT,
-      listener: listener(),
-    });
-    first.load();
     const firstBox = box(40);
-    attach(ads, first, firstBox);
-    await settle();
-    emit('bannerAdLoaded');
+    await shownBanner(ads, firstBox);
 
     // Another screen on top: the one below is hidden from view (display none → no size).
     firstBox.getBoundingClientRect = () => ({ top: 0, bottom: 0, width: 0, height: 0 }) as DOMRect;
@@ -275,17 +287,8 @@ describe('native banners', () => {
 
   it('hides a banner whose box moves, and shows a new one once the box has stayed put', async () => {
     const ads = new NativeAdsService();
-    const ad = ads.createBanner({
-      size: { width: 468, height: 60 },
-      adUnitId: BANNER_UNIT,
-      listener: listener(),
-    });
-    ad.load();
     const el = box(100);
-    attach(ads, ad, el);
-    await settle();
-    emit('bannerAdLoaded');
-    admob.calls.length = 0;
+    await shownBanner(ads, el);
 
     moveTo(el, 70);
     window.dispatchEvent(new Event('scroll'));

@@ -1,5 +1,6 @@
 import { AppLauncher } from '@capacitor/app-launcher';
 import type { AppLauncher as AppLauncherKind, LinkOpener } from '../types';
+import { httpUrl } from '../web/links';
 
 /** Starts an installed application by its package name, e.g. the app itself to come to the front. */
 export class NativeAppLauncher implements AppLauncherKind {
@@ -15,13 +16,8 @@ export class NativeAppLauncher implements AppLauncherKind {
 /** Hands an http(s) link to whatever application the system picks for it (browser, store app). */
 export class NativeLinkOpener implements LinkOpener {
   async openExternal(link: string): Promise<boolean> {
-    let url: URL;
-    try {
-      url = new URL(link);
-    } catch {
-      return false;
-    }
-    if (url.protocol !== 'http:' && url.protocol !== 'https:') return false;
+    const url = httpUrl(link);
+    if (!url) return false;
     try {
       return (await AppLauncher.openUrl({ url: url.href })).completed;
     } catch {

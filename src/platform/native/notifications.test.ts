@@ -186,6 +186,8 @@ describe('native notification taps and permission', () => {
   );
 });
 
+const details = await NotificationApi.notficationDetails();
+
 function reminder(overrides: Partial<ZonedNotification>): ZonedNotification {
   return {
     id: 0,
@@ -196,20 +198,7 @@ function reminder(overrides: Partial<ZonedNotification>): ZonedNotification {
     zone: 'Asia/Yangon',
     repeat: 'weekly',
     allowWhileIdle: true,
-    details: {
-      channelId: 'channel id',
-      channelName: 'channel ',
-      channelDescription: 'channel description',
-      importance: 'max',
-      priority: 'default',
-      playSound: true,
-      enableVibration: true,
-      channelShowBadge: true,
-      autoCancel: true,
-      showWhen: true,
-      createChannelIfMissing: true,
-      ...overrides.details,
-    },
+    details,
     ...overrides,
-  } as ZonedNotification;
+  };
 }

@@ -52,6 +52,23 @@ describe('native process control', () => {
   });
 });
 
+/** The app shell's navigation stack, wired to the native back button. */
+function renderShellStack() {
+  installPlatform({ ...createFakePlatform().platform, backButton: new NativeBackButton() });
+  let stack!: NavigationStack;
+  const { unmount } = render(
+    <NavigatorHost
+      history={false}
+      root={() => 'home'}
+      onReady={(s) => {
+        stack = s;
+        return listenToBackButton(s);
+      }}
+    />,
+  );
+  return { stack, unmount };
+}
+
 describe('native back button', () => {
   it('says it is native and leaves the app to the system only when the app does not use the action', async () => {
     const back = new NativeBackButton();
@@ -71,19 +88,7 @@ describe('native back button', () => {
   });
 
   it('pops the navigation stack and, on its last entry, sends the app to the background', async () => {
-    const fake = createFakePlatform();
-    installPlatform({ ...fake.platform, backButton: new NativeBackButton() });
-    let stack!: NavigationStack;
-    const { unmount } = render(
-      <NavigatorHost
-        history={false}
-        root={() => 'home'}
-        onReady={(s) => {
-          stack = s;
-          return listenToBackButton(s);
-        }}
-      />,
-    );
+    const { stack, unmount } = renderShellStack();
     const press = () => act(() => app.listeners.get('backButton')!());
     act(() => {
       stack.push(() => 'instructions');
@@ -107,20 +112,8 @@ describe('native back button', () => {
   });
 
   it('closes an open pop-up of the toolkit before it pops the screen under it', () => {
-    const fake = createFakePlatform();
-    installPlatform({ ...fake.platform, backButton: new NativeBackButton() });
     const onClose = vi.fn();
-    let stack!: NavigationStack;
-    render(
-      <NavigatorHost
-        history={false}
-        root={() => 'home'}
-        onReady={(s) => {
-          stack = s;
-          return listenToBackButton(s);
-        }}
-      />,
-    );
+    const { stack } = renderShellStack();
     act(() => {
       stack.push(() => (
         <Menu open anchorEl={document.body} onClose={onClose}>
