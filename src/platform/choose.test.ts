@@ -1,13 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-const runtime = vi.hoisted(() => ({ native: false }));
-vi.mock('@capacitor/core', async (original) => {
-  const actual = await original<typeof import('@capacitor/core')>();
-  return {
-    ...actual,
-    Capacitor: { ...actual.Capacitor, isNativePlatform: () => runtime.native },
-  };
-});
+import { Capacitor } from '@capacitor/core';
 
 const { createPlatform } = await import('./choose');
 const { NativeReachabilityChecker } = await import('./native/reachability');
@@ -15,13 +8,16 @@ const { NativeAdsService } = await import('./native/ads');
 const { WebReachabilityChecker } = await import('./web/reachability');
 const { WebAdsService } = await import('./web/ads');
 
+let native = false;
 beforeEach(() => {
-  runtime.native = false;
+  native = false;
+  // What Capacitor's native bridge (or, in a browser, its web runtime) answers.
+  vi.spyOn(Capacitor, 'isNativePlatform').mockImplementation(() => native);
 });
 
 describe('the platform chosen at start-up', () => {
   it('is the native one where Capacitor runs natively', async () => {
-    runtime.native = true;
+    native = true;
     const p = await createPlatform();
     expect(p.reachability).toBeInstanceOf(NativeReachabilityChecker);
     expect(p.ads).toBeInstanceOf(NativeAdsService);
