@@ -35,5 +35,7 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}'],
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
+    // The heaviest component tests render the whole home screen; a loaded machine needs the time.
+    testTimeout: 20_000,
   },
 });

@@ -2,10 +2,8 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { cyan } from '@mui/material/colors';
-import { logoUrl } from './assets';
+import { LogoCard } from './common/logo_card';
 import { useIsMyanmar } from './provider/locale_context';
-
-const LOGO_RADIUS = 45;
 
 export interface FireBaseNotiDialogProps {
   title: string;
@@ -23,29 +21,13 @@ export function FireBaseNotiDialog({ title, body, onClose }: FireBaseNotiDialogP
     whiteSpace: 'pre-wrap',
   } as const;
   return (
-    <Box
-      sx={{
-        position: 'relative',
-        // Padding, not the card's margin: a margin would collapse through this box and pull the
-        // logo down over the card's first line.
-        pt: `${LOGO_RADIUS}px`,
-        borderRadius: '10px',
-        background: 'transparent',
-        boxShadow: 'none',
-      }}
-    >
-      <Box
-        sx={{
+    <Box sx={{ borderRadius: '10px' }}>
+      <LogoCard
+        logoRadius={45}
+        cardSx={{
           p: '65px 20px 20px 20px',
-          bgcolor: '#fff',
           borderRadius: '20px',
           boxShadow: '0 10px 10px rgba(0, 0, 0, 0.6)',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          maxHeight: '80vh',
-          overflowY: 'auto',
-          boxSizing: 'border-box',
         }}
       >
         <Typography sx={{ fontSize: 18, fontWeight: 600 }}>Velmora</Typography>
@@ -75,22 +57,7 @@ export function FireBaseNotiDialog({ title, body, onClose }: FireBaseNotiDialogP
             {myanmar ? 'အိုကေ' : 'Ok'}
           </Button>
         </Box>
-      </Box>
-      <Box
-        component="img"
-        src={logoUrl}
-        alt="Velmora logo"
-        sx={{
-          position: 'absolute',
-          top: 0,
-          left: '50%',
-          transform: 'translateX(-50%)',
-          width: LOGO_RADIUS * 2,
-          height: LOGO_RADIUS * 2,
-          borderRadius: '50%',
-          objectFit: 'cover',
-        }}
-      />
+      </LogoCard>
     </Box>
   );
 }

@@ -46,7 +46,9 @@ describe('home screen start', () => {
   it('greets once in English after the first frame, checks the store and asks consent only on the first visit', async () => {
     await showHome();
     expect(await screen.findByText(FIRST_EN_GREETING)).toBeInTheDocument();
-    expect(fake.platform.storeVersion.getVersionStatus).toHaveBeenCalledWith('com.sunmeadow.velmora');
+    expect(fake.platform.storeVersion.getVersionStatus).toHaveBeenCalledWith(
+      'com.sunmeadow.velmora',
+    );
     await waitFor(() => expect(fake.platform.consent.show).toHaveBeenCalled());
     expect(fake.platform.consent.reset).toHaveBeenCalled();
 
@@ -133,7 +135,10 @@ describe('bottom bar', () => {
     if (stars !== 5) fireEvent.click(within(dialog).getByLabelText(new RegExp(`^${stars} Star`)));
     fireEvent.click(within(dialog).getByRole('button', { name: 'Go To App Store' }));
     expect(screen.queryByRole('dialog')).toBeNull();
-    if (opens) expect(fake.platform.storeRedirect.openStorePage).toHaveBeenCalledWith('com.sunmeadow.velmora');
+    if (opens)
+      expect(fake.platform.storeRedirect.openStorePage).toHaveBeenCalledWith(
+        'com.sunmeadow.velmora',
+      );
     else expect(fake.platform.storeRedirect.openStorePage).not.toHaveBeenCalled();
   });
 
@@ -141,7 +146,9 @@ describe('bottom bar', () => {
     await showHome();
     act(() => locale.setLocale({ languageCode: 'my' }));
     fireEvent.click(screen.getByRole('button', { name: 'Rate' }));
-    expect(within(screen.getByRole('dialog')).getByText(/Velmora Application အား/)).toBeInTheDocument();
+    expect(
+      within(screen.getByRole('dialog')).getByText(/Velmora Application အား/),
+    ).toBeInTheDocument();
   });
 
   it('logs "Could not launch" with the link when More cannot open it', async () => {
@@ -150,7 +157,9 @@ describe('bottom bar', () => {
     fireEvent.click(screen.getByRole('button', { name: 'More' }));
     await waitFor(() =>
       expect(console.error).toHaveBeenCalledWith(
-        expect.objectContaining({ message: expect.stringMatching(/^Could not launch https?:\/\//) }),
+        expect.objectContaining({
+          message: expect.stringMatching(/^Could not launch https?:\/\//),
+        }),
       ),
     );
   });

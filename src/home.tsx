@@ -21,6 +21,7 @@ import { RatingDialog, ratingMessageEn, ratingMessageMy } from './common/rating_
 import { UpdatePrompt } from './common/update_prompt';
 import { useTopBanner } from './common/top_banner';
 import { useScreenSize } from './common/screen_size';
+import { FitText } from './common/fit_text';
 import { fontFamily } from './common/fonts';
 import { screenFrameSx } from './common/screen_frame';
 
@@ -277,13 +278,13 @@ export function MyHomePage(_props: { title: string }) {
         sx={{ height: h / 8, flexShrink: 0, display: 'flex', alignItems: 'center', gap: 1, px: 1 }}
       >
         {bottom.map((b) => (
-          <ThemedButton key={b.label} onClick={b.action} boxSx={{ flex: 1, minWidth: 0 }}>
-            <Box
-              component="span"
-              sx={{ fontSize: 'clamp(10px, 4vw, 16px)', overflow: 'hidden', whiteSpace: 'nowrap' }}
-            >
-              {b.label}
-            </Box>
+          <ThemedButton
+            key={b.label}
+            onClick={b.action}
+            boxSx={{ flex: 1, minWidth: 0 }}
+            sx={{ minWidth: 0 }}
+          >
+            <FitText style={{ fontSize: 16 }}>{b.label}</FitText>
           </ThemedButton>
         ))}
       </Box>

@@ -7,6 +7,7 @@ import { logoUrl } from './assets';
 import { ThemedButton } from './common/theme_helper';
 import { useScreenSize } from './common/screen_size';
 import { screenFrameSx } from './common/screen_frame';
+import { VisibleScrollArea } from './common/scroll_area';
 import { MyHomePage } from './home';
 import { useNavigator } from './nav/navigator';
 import { useIsMyanmar } from './provider/locale_context';
@@ -50,13 +51,12 @@ export function Instruction(_props: { title: string }) {
   return (
     <Box sx={{ ...screenFrameSx, background: `linear-gradient(to right, #fff, ${cyan[500]})` }}>
       {banner && (
-        <Box
-          sx={{ display: 'flex', justifyContent: 'center', maxWidth: '100%', overflow: 'hidden' }}
-        >
+        <Box sx={{ display: 'flex', justifyContent: 'center' }}>
           <BannerBox
             ad={banner}
             width={AdSize.fullBanner.width}
             height={AdSize.fullBanner.height}
+            fitWidth={w}
           />
         </Box>
       )}
@@ -83,14 +83,21 @@ export function Instruction(_props: { title: string }) {
             borderRadius: '15px',
             border: `1px solid ${cyan[500]}`,
             p: '10px',
-            overflowY: 'scroll',
+            display: 'flex',
           }}
         >
-          <Typography
-            sx={{ fontSize: 16, fontWeight: 'bold', textAlign: 'justify', whiteSpace: 'pre-line' }}
-          >
-            {isMyanmar ? INSTRUCTIONS_MY : INSTRUCTIONS_EN}
-          </Typography>
+          <VisibleScrollArea sx={{ flex: 1 }}>
+            <Typography
+              sx={{
+                fontSize: 16,
+                fontWeight: 'bold',
+                textAlign: 'justify',
+                whiteSpace: 'pre-line',
+              }}
+            >
+              {isMyanmar ? INSTRUCTIONS_MY : INSTRUCTIONS_EN}
+            </Typography>
+          </VisibleScrollArea>
         </Card>
       </Box>
       <Box

@@ -53,11 +53,31 @@ describe('connectivity gate', () => {
     ['connected from the start', [[0, 'connected']], ['app'], false],
     ['never any event', [], [], true],
     ['disconnected throughout', [[0, 'disconnected']], ['no internet'], true],
-    ['connection at 25 s', [[0, 'disconnected'], [25, 'connected']], ['no internet', 'app'], false],
-    ['connection lost at 10 s', [[0, 'connected'], [10, 'disconnected']], ['app', 'no internet'], false],
+    [
+      'connection at 25 s',
+      [
+        [0, 'disconnected'],
+        [25, 'connected'],
+      ],
+      ['no internet', 'app'],
+      false,
+    ],
+    [
+      'connection lost at 10 s',
+      [
+        [0, 'connected'],
+        [10, 'disconnected'],
+      ],
+      ['app', 'no internet'],
+      false,
+    ],
     [
       'lost and back',
-      [[0, 'connected'], [10, 'disconnected'], [20, 'connected']],
+      [
+        [0, 'connected'],
+        [10, 'disconnected'],
+        [20, 'connected'],
+      ],
       ['app', 'no internet', 'app'],
       false,
     ],
@@ -97,19 +117,30 @@ describe('connectivity gate', () => {
   });
 
   it('runs the start-up steps again for every connected event', async () => {
-    await runGate([[0, 'connected'], [10, 'disconnected'], [20, 'connected']]);
+    await runGate([
+      [0, 'connected'],
+      [10, 'disconnected'],
+      [20, 'connected'],
+    ]);
     expect(fake.platform.orientation.lockPortrait).toHaveBeenCalledTimes(2);
     expect(fake.platform.push.initializeApp).toHaveBeenCalledTimes(2);
     expect(fake.platform.push.setBackgroundHandler).toHaveBeenCalledTimes(2);
   });
 
   it('keeps the locale holder only from one app root to the next', async () => {
-    const kept = await runGate([[0, 'connected'], [5, 'connected']]);
+    const kept = await runGate([
+      [0, 'connected'],
+      [5, 'connected'],
+    ]);
     expect(kept[1].props.localeProvider).toBe(kept[0].props.localeProvider);
 
     fake = createFakePlatform();
     installPlatform(fake.platform);
-    const fresh = await runGate([[0, 'connected'], [5, 'disconnected'], [6, 'connected']]);
+    const fresh = await runGate([
+      [0, 'connected'],
+      [5, 'disconnected'],
+      [6, 'connected'],
+    ]);
     expect(fresh[2].props.localeProvider).not.toBe(fresh[0].props.localeProvider);
   });
 });

@@ -21,13 +21,22 @@ const APP_TITLE = 'Myanmar Orrindel';
 // The toolkit and the screens load while the splash shows: the first paint carries only the gate, the
 // splash and the no-internet screen, so the gate never needs the network to show what it must.
 const loadShell = () => import('./app_shell');
-const shell = retryableLazy(loadShell);
+const AppShell = retryableLazy(loadShell);
 
 /** Shows the splash until the start-up future settles, then the home screen; rebuilt on every locale change. */
-export function MyApp({ future, localeProvider }: { future: Promise<void>; localeProvider: LocaleProvider }) {
+export function MyApp({
+  future,
+  localeProvider,
+}: {
+  future: Promise<void>;
+  localeProvider: LocaleProvider;
+}) {
   const [started, setStarted] = useState(false);
   // Re-render the whole shell on every locale notification; subscribe once per holder.
-  const subscribe = useCallback((cb: () => void) => localeProvider.addListener(cb), [localeProvider]);
+  const subscribe = useCallback(
+    (cb: () => void) => localeProvider.addListener(cb),
+    [localeProvider],
+  );
   useSyncExternalStore(subscribe, () => localeProvider.locale);
   useEffect(() => {
     let live = true;
@@ -46,10 +55,10 @@ export function MyApp({ future, localeProvider }: { future: Promise<void>; local
 
   return (
     <LocaleContext.Provider value={localeProvider}>
-      <LoadBoundary onRetry={shell.retry}>
+      <LoadBoundary>
         {started ? (
           <Suspense fallback={<SplashScreen />}>
-            <shell.Component />
+            <AppShell />
           </Suspense>
         ) : (
           <SplashScreen />

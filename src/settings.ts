@@ -13,7 +13,10 @@ export const storeId = 'com.sunmeadow.velmora';
 export const settings = {
   /** Ad unit identifiers; the defaults are the advertising service's public test units. */
   bannerAdUnit: setting(env.VITE_AD_UNIT_BANNER, 'ca-app-pub-3940256099942544/6300978111'),
-  interstitialAdUnit: setting(env.VITE_AD_UNIT_INTERSTITIAL, 'ca-app-pub-3940256099942544/1033173712'),
+  interstitialAdUnit: setting(
+    env.VITE_AD_UNIT_INTERSTITIAL,
+    'ca-app-pub-3940256099942544/1033173712',
+  ),
   rewardedAdUnit: setting(env.VITE_AD_UNIT_REWARDED, 'ca-app-pub-3940256099942544/5224354917'),
   /** Store page that lists the maker's applications (the More button). */
   developerPageUrl: setting(

@@ -52,11 +52,15 @@ export function paintSplash(container: HTMLElement): void {
   logoBox.append(el('img', look.logo, { src: logoUrl, alt: 'Velmora logo' }));
   const title = el('h1', look.title, { elementtiming: 'splash' });
   title.textContent = 'Velmora';
-  const spinner = el('div', {}, {
-    role: 'progressbar',
-    'aria-label': 'Loading',
-    class: 'velmora-splash-spinner',
-  });
+  const spinner = el(
+    'div',
+    {},
+    {
+      role: 'progressbar',
+      'aria-label': 'Loading',
+      class: 'velmora-splash-spinner',
+    },
+  );
   area.append(logoBox, title, el('div', look.gap), spinner);
   container.replaceChildren(area);
 }

@@ -2,10 +2,26 @@ import { StrictMode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { render } from '@testing-library/react';
 import { installPlatform } from '../platform';
-import type { BannerAd, BannerListener, BannerSize, BannerState, Platform } from '../platform';
+import type {
+  BannerAd,
+  BannerListener,
+  BannerSize,
+  BannerState,
+  FullScreenAdHandlers,
+  FullScreenAdRequest,
+  Platform,
+  RewardedAd,
+} from '../platform';
 import { settings } from '../settings';
 import { debugLog } from '../model/debug';
-import { AdHelper, AdSize, BannerBox, createFixedBanner, useFixedBanner } from './ad_helper';
+import {
+  AdHelper,
+  AdSize,
+  BannerBox,
+  createFixedBanner,
+  RewardedSlot,
+  useFixedBanner,
+} from './ad_helper';
 
 vi.mock('../model/debug', () => ({ debugLog: vi.fn() }));
 
@@ -132,5 +148,81 @@ describe('useFixedBanner with BannerBox', () => {
     events = [];
     unmount();
     expect(events).toEqual(['detach']);
+  });
+});
+
+describe('RewardedSlot', () => {
+  type Request = FullScreenAdRequest<RewardedAd>;
+  let requests: Request[];
+
+  class FakeRewarded implements RewardedAd {
+    readonly adUnitId = 'rewarded';
+    handlers: FullScreenAdHandlers = {};
+    shown = 0;
+    disposed = false;
+    setFullScreenHandlers(h: FullScreenAdHandlers) {
+      this.handlers = h;
+    }
+    show() {
+      this.shown++;
+    }
+    dispose() {
+      this.disposed = true;
+    }
+  }
+
+  beforeEach(() => {
+    requests = [];
+    installPlatform({
+      ads: { loadRewarded: (r: Request) => void requests.push(r) },
+    } as unknown as Platform);
+  });
+
+  it('requests with the rewarded unit, holds what loads and shows each ad at most once', () => {
+    const slot = new RewardedSlot();
+    slot.load();
+    expect(requests[0].adUnitId).toBe(settings.rewardedAdUnit);
+    const ad = new FakeRewarded();
+    requests[0].onLoaded(ad);
+    expect(slot.hasAd).toBe(true);
+
+    slot.show();
+    slot.show();
+    expect(ad.shown).toBe(1);
+    expect(slot.hasAd).toBe(false);
+    ad.handlers.onDismissed?.();
+    expect(ad.disposed).toBe(true);
+  });
+
+  it('keeps what it holds when a later request fails, and logs the failure', () => {
+    const slot = new RewardedSlot();
+    slot.load();
+    const ad = new FakeRewarded();
+    requests[0].onLoaded(ad);
+    slot.load();
+    requests[1].onFailedToLoad(new Error('no fill'));
+    expect(events).toContain('log RewardedAd failed to load: Error: no fill');
+    slot.show();
+    expect(ad.shown).toBe(1);
+  });
+
+  it('releases an ad that fails to show, and anything held or arriving once the screen ends', () => {
+    const slot = new RewardedSlot();
+    slot.load();
+    const failing = new FakeRewarded();
+    requests[0].onLoaded(failing);
+    failing.handlers.onFailedToShow?.(new Error('busy'));
+    expect(failing.disposed).toBe(true);
+
+    slot.load();
+    const held = new FakeRewarded();
+    requests[1].onLoaded(held);
+    slot.load();
+    slot.dispose();
+    expect(held.disposed).toBe(true);
+    const late = new FakeRewarded();
+    requests[2].onLoaded(late);
+    expect(late.disposed).toBe(true);
+    expect(slot.hasAd).toBe(false);
   });
 });

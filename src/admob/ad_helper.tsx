@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import Box from '@mui/material/Box';
 import { platform } from '../platform';
-import type { BannerAd, BannerListener, BannerSize } from '../platform';
+import type { BannerAd, BannerListener, BannerSize, RewardedAd } from '../platform';
 import { settings } from '../settings';
 import { debugLog } from '../model/debug';
 
@@ -97,10 +97,35 @@ export interface BannerBoxProps {
   ad: BannerAd | null;
   width: number | string;
   height: number | string;
+  /**
+   * Room across, for a fixed-width banner wider than the screen: the box and the banner drawn in it
+   * are then scaled down to this width as one picture.
+   */
+  fitWidth?: number;
 }
 
 /** A box of exactly the banner's size, in place before the ad arrives; empty if none does. */
-export function BannerBox({ ad, width, height }: BannerBoxProps) {
+export function BannerBox({ ad, width, height, fitWidth }: BannerBoxProps) {
+  const scale =
+    typeof width === 'number' && fitWidth !== undefined && fitWidth > 0 && fitWidth < width
+      ? fitWidth / width
+      : 1;
+  if (scale < 1 && typeof width === 'number' && typeof height === 'number') {
+    return (
+      <Box
+        data-testid="banner-frame"
+        sx={{ width: width * scale, height: height * scale, flexShrink: 0, overflow: 'hidden' }}
+      >
+        <Box sx={{ transform: `scale(${scale})`, transformOrigin: 'top left' }}>
+          <BannerBox ad={ad} width={width} height={height} />
+        </Box>
+      </Box>
+    );
+  }
+  return <FixedBannerBox ad={ad} width={width} height={height} />;
+}
+
+function FixedBannerBox({ ad, width, height }: BannerBoxProps) {
   const boxRef = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const box = boxRef.current;
@@ -122,4 +147,49 @@ export function BannerBox({ ad, width, height }: BannerBoxProps) {
       }}
     />
   );
+}
+
+/** The question group screen's rewarded advertisement: at most one held, each shown at most once. */
+export class RewardedSlot {
+  private held: RewardedAd | null = null;
+  private ended = false;
+
+  /** `loadRewardAd`: a new request; a loaded ad replaces the one held before. */
+  load(): void {
+    platform().ads.loadRewarded({
+      adUnitId: settings.rewardedAdUnit,
+      onLoaded: (ad) => {
+        ad.setFullScreenHandlers({
+          onFailedToShow: () => ad.dispose(),
+          onDismissed: () => ad.dispose(),
+        });
+        if (this.ended) {
+          ad.dispose();
+          return;
+        }
+        this.held?.dispose();
+        this.held = ad;
+      },
+      onFailedToLoad: (error) => debugLog(`RewardedAd failed to load: ${String(error)}`),
+    });
+  }
+
+  get hasAd(): boolean {
+    return this.held !== null;
+  }
+
+  /** Shows the held ad, if any, with a reward handler that does nothing; it is not shown again. */
+  show(): void {
+    const ad = this.held;
+    if (!ad) return;
+    this.held = null;
+    ad.show(() => {});
+  }
+
+  /** The screen ends: an ad still held goes with it. */
+  dispose(): void {
+    this.ended = true;
+    this.held?.dispose();
+    this.held = null;
+  }
 }

@@ -37,8 +37,6 @@ export const TRY_AGAIN_TEXT = 'Try again';
 
 interface LoadBoundaryProps {
   children: ReactNode;
-  /** Called before the children are tried again, e.g. to retry a failed chunk. */
-  onRetry?: () => void;
 }
 
 /**
@@ -57,7 +55,7 @@ export class LoadBoundary extends Component<LoadBoundaryProps, { failed: boolean
   }
 
   private retry = () => {
-    this.props.onRetry?.();
+    retryFailedLoads();
     this.setState({ failed: false });
   };
 
@@ -74,21 +72,31 @@ export class LoadBoundary extends Component<LoadBoundaryProps, { failed: boolean
   }
 }
 
+// Loads that failed, each able to put a fresh load in its place when the user tries again.
+const failedLoads = new Set<() => void>();
+
+function retryFailedLoads(): void {
+  for (const renew of [...failedLoads]) renew();
+  failedLoads.clear();
+}
+
 /**
- * `lazy` that can be tried again: React keeps a failed load for good, so `retry` makes a fresh one.
+ * `lazy` that can be tried again: React keeps a failed load for good, so "Try again" on a
+ * `LoadBoundary` gives every failed one a fresh load before rendering anew.
  */
 export function retryableLazy<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
-): { Component: ComponentType<P>; retry: () => void } {
-  let current = lazy(load);
-  function Retryable(props: P) {
+): ComponentType<P> {
+  const fresh = (): ComponentType<P> =>
+    lazy(() =>
+      load().catch((error: unknown) => {
+        failedLoads.add(() => (current = fresh()));
+        throw error;
+      }),
+    );
+  let current = fresh();
+  return function Retryable(props: P) {
     const Current = current;
     return <Current {...props} />;
-  }
-  return {
-    Component: Retryable,
-    retry: () => {
-      current = lazy(load);
-    },
   };
 }

@@ -65,7 +65,9 @@ describe('Data edge cases', () => {
   });
 
   it('maps weekdays from both numberings', () => {
-    expect([1, 2, 3, 4, 5, 6, 7].map(Data.weekdayNumberFromPlatform)).toEqual([2, 3, 4, 5, 6, 0, 1]);
+    expect([1, 2, 3, 4, 5, 6, 7].map(Data.weekdayNumberFromPlatform)).toEqual([
+      2, 3, 4, 5, 6, 0, 1,
+    ]);
     expect([0, 1, 2, 3, 4, 5, 6].map(Data.weekdayNumberFromNamePosition)).toEqual([
       1, 2, 3, 4, 5, 6, 0,
     ]);

@@ -42,7 +42,12 @@ describe('NavigationStack', () => {
     stack.popCount(3);
     expect(stack.depth).toBe(3);
     await Promise.resolve();
-    expect(settled.sort()).toEqual(handles.slice(2).map((h) => h.id).sort());
+    expect(settled.sort()).toEqual(
+      handles
+        .slice(2)
+        .map((h) => h.id)
+        .sort(),
+    );
 
     stack.popCount(10);
     expect(stack.depth).toBe(1);

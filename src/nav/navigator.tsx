@@ -1,6 +1,7 @@
 import {
   createContext,
   memo,
+  Suspense,
   useContext,
   useEffect,
   useRef,
@@ -9,6 +10,7 @@ import {
   type ReactNode,
 } from 'react';
 import Paper from '@mui/material/Paper';
+import { LoadBoundary } from '../common/load_boundary';
 import { NavigationStack, type Navigator, type RouteEntry, type RouteHandle } from './stack';
 import './navigator.css';
 
@@ -133,9 +135,12 @@ const RouteFrame = memo(function RouteFrame({
   active: boolean;
   covered: boolean;
 }) {
+  // A screen whose code fails to load shows its own way to try again; the rest of the stack stays.
   const content = (
     <RouteContext.Provider value={{ route: entry.handle, active }}>
-      {entry.render(entry.handle)}
+      <LoadBoundary>
+        <Suspense fallback={null}>{entry.render(entry.handle)}</Suspense>
+      </LoadBoundary>
     </RouteContext.Provider>
   );
   const common = {
@@ -147,7 +152,10 @@ const RouteFrame = memo(function RouteFrame({
 
   if (entry.kind === 'screen') {
     return (
-      <div {...common} style={{ ...frameStyle, display: covered ? 'none' : 'block', overflow: 'auto' }}>
+      <div
+        {...common}
+        style={{ ...frameStyle, display: covered ? 'none' : 'block', overflow: 'auto' }}
+      >
         {content}
       </div>
     );
@@ -211,7 +219,8 @@ function DialogFrame({
           elevation={24}
           sx={{
             outline: 'none',
-            width: 'min(100%, 560px)',
+            minWidth: 'min(280px, 100%)',
+            maxWidth: 560,
             maxHeight: '100%',
             overflow: 'auto',
             borderRadius: '4px',

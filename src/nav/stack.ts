@@ -37,7 +37,10 @@ export interface RouteEntry {
 }
 
 export interface Navigator {
-  push<T = unknown>(render: (route: RouteHandle<T>) => ReactNode, options?: RouteOptions): RouteHandle<T>;
+  push<T = unknown>(
+    render: (route: RouteHandle<T>) => ReactNode,
+    options?: RouteOptions,
+  ): RouteHandle<T>;
   /** Pops the top entry; the root entry stays. */
   pop(result?: unknown): void;
   /** Pops up to n entries from the top, never the root. */
@@ -46,6 +49,8 @@ export interface Navigator {
   remove(route: RouteHandle, result?: unknown): void;
   /** What the system back action does: pops the top unless it is blocking or the root. */
   systemBack(): void;
+  /** Whether the entry is still the top one (nothing opened above it, not closed). */
+  isTop(route: RouteHandle): boolean;
   readonly depth: number;
 }
 
@@ -119,6 +124,10 @@ export class NavigationStack implements Navigator {
     this.entries = this.entries.filter((_, i) => i !== index);
     this.emit();
     entry.settle(result);
+  }
+
+  isTop(route: RouteHandle): boolean {
+    return this.entries[this.entries.length - 1]?.handle.id === route.id;
   }
 
   systemBack(): void {

@@ -54,9 +54,9 @@ describe('L10n and AppLocalizations', () => {
 
   it('looks up the localization object by language and rejects others', () => {
     expect(lookupAppLocalizations({ languageCode: 'en' })).toBeInstanceOf(AppLocalizationsEn);
-    expect(AppLocalizations.delegate.load({ languageCode: 'my', countryCode: 'MM' })).toBeInstanceOf(
-      AppLocalizationsMy,
-    );
+    expect(
+      AppLocalizations.delegate.load({ languageCode: 'my', countryCode: 'MM' }),
+    ).toBeInstanceOf(AppLocalizationsMy);
     expect(AppLocalizations.delegate.shouldReload()).toBe(false);
     expect(() => lookupAppLocalizations({ languageCode: 'fr', countryCode: 'CA' })).toThrow(
       /^AppLocalizations\.delegate failed to load unsupported locale "fr_CA"\. /,

@@ -1,16 +1,37 @@
 import { expect, test, type Page } from '@playwright/test';
+import {
+  chunkLoaded,
+  collectPageErrors,
+  escapeRegExp,
+  homeEntry,
+  openHome,
+  openPaused,
+  runUntil,
+  runUntilVisible,
+} from './helpers';
 
 const splash = (page: Page) => page.getByRole('progressbar', { name: 'Loading' });
-const instructionsEntry = (page: Page) => page.getByRole('button', { name: /Instructions/ });
+const NO_INTERNET = 'ကျေးဇူးပြ၍ Internet လိုင်း နှင့် ဗွီပီအန် ဖွင့်ပေးပါ။';
 
-test('starts with the splash for at least 2 seconds, then the home screen greets', async ({ page }) => {
-  await page.clock.install();
-  await page.goto('/');
+test('starts with the splash for at least 2 seconds, then the home screen greets', async ({
+  page,
+}) => {
+  const shellLoaded = chunkLoaded(page, 'app_shell');
+  await openPaused(page);
   await expect(splash(page)).toBeVisible();
-  await page.clock.runFor(1800);
+  // The renderer loads after the first frame; once it holds the splash, the 2-second pause has begun.
+  const rendered = () =>
+    page.evaluate(() => {
+      const el = document.querySelector('#root [data-testid="splash"]');
+      return !!el && Object.keys(el).some((k) => k.startsWith('__reactFiber'));
+    });
+  expect(await runUntil(page, rendered, { step: 16, limit: 160 })).toBeGreaterThanOrEqual(0);
+  await shellLoaded;
+  await page.clock.runFor(1983);
   await expect(splash(page)).toBeVisible();
-  await page.clock.runFor(400);
-  await expect(instructionsEntry(page)).toBeVisible();
+  await expect(homeEntry(page)).toHaveCount(0);
+
+  expect(await runUntilVisible(page, homeEntry(page), { step: 20, limit: 400 })).toBeLessThan(400);
   await expect(page.getByRole('button', { name: 'Exit' })).toBeVisible();
   await expect(page).toHaveTitle('Myanmar Orrindel');
 
@@ -23,52 +44,93 @@ test('starts with the splash for at least 2 seconds, then the home screen greets
     'May you live your life with ease.',
     'Wishing You a Great Day!',
   ];
-  await expect(page.getByRole('status')).toHaveText(new RegExp(greetings.map(escape).join('|')));
+  await expect(page.getByRole('status')).toHaveText(
+    new RegExp(greetings.map(escapeRegExp).join('|')),
+  );
 });
 
-test('without internet shows the no-internet screen and ends after 30 seconds', async ({ page }) => {
+test('without internet shows the no-internet screen and ends after 30 seconds', async ({
+  page,
+}) => {
+  const errors = collectPageErrors(page);
   await page.route(/_probe=/, (route) => route.abort('internetdisconnected'));
-  await page.clock.install();
-  await page.goto('/');
-  await expect(page.getByText('ကျေးဇူးပြ၍ Internet လိုင်း နှင့် ဗွီပီအန် ဖွင့်ပေးပါ။')).toBeVisible();
+  await openPaused(page);
+  await expect(page.getByText(NO_INTERNET)).toBeVisible();
   await expect(page.getByRole('banner')).toHaveText('Velmora');
+  await expect(page).toHaveTitle('Velmora');
 
-  await page.clock.runFor(29_000);
-  await expect(page.getByText(/ကျေးဇူးပြ၍ Internet/)).toBeVisible();
-  await page.clock.runFor(2_000);
+  await page.clock.runFor(29_999);
+  await expect(page.getByText(NO_INTERNET)).toBeVisible();
+  await page.clock.runFor(1);
   await expect(page.locator('#root')).toBeEmpty();
+  expect(errors).toEqual([]);
+});
+
+test('a connection lost after start shows the no-internet screen for good, never a white page', async ({
+  page,
+  context,
+}) => {
+  const errors = collectPageErrors(page);
+  await openHome(page);
+  await context.setOffline(true);
+  await expect(page.getByText(NO_INTERNET)).toBeVisible();
+  await expect(page).toHaveTitle('Velmora');
+
+  // The gate closes with the connected flag set: the screen stays and the page does not end.
+  await page.clock.runFor(31_000);
+  await expect(page.getByText(NO_INTERNET)).toBeVisible();
+  await context.setOffline(false);
+  await page.clock.runFor(10_000);
+  await expect(page.getByText(NO_INTERNET)).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('a part of the app that fails to load offers to try again', async ({ page }) => {
+  let block = true;
+  await page.route(/\/app_shell-[^/]*\.js$/, (route) =>
+    block ? route.abort('internetdisconnected') : route.continue(),
+  );
+  await openPaused(page);
+  const retry = page.getByRole('button', { name: 'Try again' });
+  await runUntilVisible(page, retry);
+  await expect(page.getByRole('alert')).toContainText('could not be loaded');
+
+  block = false;
+  await retry.tap();
+  await runUntilVisible(page, homeEntry(page));
 });
 
 test('switches language without a second splash, and greets in Myanmar', async ({ page }) => {
-  await page.goto('/');
-  await expect(instructionsEntry(page)).toBeVisible({ timeout: 10_000 });
+  await openHome(page);
   await page.getByRole('button', { name: /မြန်မာ/ }).tap();
   await expect(page.getByRole('button', { name: /အညွှန်း/ })).toBeVisible();
+  await page.clock.runFor(100);
   await expect(page.getByRole('status')).toHaveText(/ပါစေ/);
   await expect(splash(page)).toHaveCount(0);
   await page.getByRole('button', { name: /English/ }).tap();
-  await expect(instructionsEntry(page)).toBeVisible();
+  await expect(homeEntry(page)).toBeVisible();
 });
 
 test('reads the instructions, goes Back to a new home, and the back action returns', async ({
   page,
 }) => {
-  await page.goto('/');
-  await instructionsEntry(page).tap({ timeout: 10_000 });
+  await openHome(page);
+  await homeEntry(page).tap();
   await expect(page.getByRole('heading', { name: 'Introducing Velmora' })).toBeVisible();
-  await expect(page.getByText('* Then go to the home page and try again.', { exact: false })).toBeVisible();
+  await expect(
+    page.getByText('* Then go to the home page and try again.', { exact: false }),
+  ).toBeVisible();
 
   await page.getByRole('button', { name: 'Back' }).tap();
-  await expect(instructionsEntry(page)).toBeVisible();
+  await expect(homeEntry(page)).toBeVisible();
   await page.goBack();
   await expect(page.getByRole('heading', { name: 'Introducing Velmora' })).toBeVisible();
   await page.goBack();
-  await expect(instructionsEntry(page)).toBeVisible();
+  await expect(homeEntry(page)).toBeVisible();
 });
 
-test('shows a foreground push message in its dialog', async ({ page }) => {
-  await page.goto('/');
-  await expect(instructionsEntry(page)).toBeVisible({ timeout: 10_000 });
+test('shows a foreground push message in its dialog, the logo above the card', async ({ page }) => {
+  await openHome(page);
   await page.evaluate(() => {
     new BroadcastChannel('velmora-push').postMessage({
       notification: { title: 'Full moon tonight', body: '<i>Ask the stars</i>' },
@@ -77,10 +139,30 @@ test('shows a foreground push message in its dialog', async ({ page }) => {
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByText('Full moon tonight')).toBeVisible();
   await expect(dialog.getByText('<i>Ask the stars</i>')).toBeVisible();
+
+  const logo = (await dialog.getByRole('img', { name: 'Velmora logo' }).boundingBox())!;
+  const name = (await dialog.getByText('Velmora', { exact: true }).boundingBox())!;
+  const card = (await dialog.getByText('Velmora', { exact: true }).locator('..').boundingBox())!;
+  // The logo's circle sits centred on the card's top edge and clear of the first line.
+  expect(Math.abs(logo.y + logo.height / 2 - card.y)).toBeLessThanOrEqual(1);
+  expect(logo.y + logo.height).toBeLessThanOrEqual(name.y);
+
   await dialog.getByRole('button', { name: 'Ok' }).tap();
   await expect(dialog).toHaveCount(0);
 });
 
-function escape(text: string): string {
-  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-}
+test('Exit ends the page without errors, and nothing runs after it', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await openHome(page);
+  let probes = 0;
+  page.on('request', (r) => {
+    if (r.url().includes('_probe=')) probes++;
+  });
+  await page.getByRole('button', { name: 'Exit' }).tap();
+  await expect(page.locator('#root')).toBeEmpty();
+  await page.clock.runFor(60_000);
+  await page.waitForTimeout(100);
+  expect(probes).toBe(0);
+  await expect(page.locator('#root')).toBeEmpty();
+  expect(errors).toEqual([]);
+});

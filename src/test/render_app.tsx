@@ -1,0 +1,37 @@
+import type { ReactNode } from 'react';
+import { render } from '@testing-library/react';
+import { ThemeProvider } from '@mui/material/styles';
+import { appTheme } from '../common/app_theme';
+import { TopBannerHost } from '../common/top_banner';
+import { NavigatorHost, type NavigationStack, type RouteHandle } from '../nav/navigator';
+import { LocaleContext } from '../provider/locale_context';
+import { LocaleProvider } from '../provider/locale_provider';
+
+/**
+ * Renders a screen as the app would: theme, locale holder and navigation stack (without browser
+ * history). `stack` is the navigation stack, for pushing and inspecting entries.
+ */
+export function renderInShell(
+  root: (route: RouteHandle) => ReactNode,
+  { languageCode = 'en' }: { languageCode?: 'en' | 'my' } = {},
+) {
+  const locale = new LocaleProvider();
+  locale.setLocale({ languageCode });
+  let stack!: NavigationStack;
+  const view = render(
+    <ThemeProvider theme={appTheme}>
+      <LocaleContext.Provider value={locale}>
+        <TopBannerHost>
+          <NavigatorHost history={false} root={root} onReady={(s) => (stack = s)} />
+        </TopBannerHost>
+      </LocaleContext.Provider>
+    </ThemeProvider>,
+  );
+  return {
+    ...view,
+    locale,
+    get stack() {
+      return stack;
+    },
+  };
+}
