@@ -48,7 +48,18 @@ function initialBytes() {
 function serve() {
   const server = spawn(
     'npx',
-    ['vite', 'preview', '--outDir', OUT, '--port', String(PORT), '--strictPort', '--host', '127.0.0.1', '--bypass-lock'],
+    [
+      'vite',
+      'preview',
+      '--outDir',
+      OUT,
+      '--port',
+      String(PORT),
+      '--strictPort',
+      '--host',
+      '127.0.0.1',
+      '--bypass-lock',
+    ],
     { stdio: ['ignore', 'pipe', 'inherit'], detached: true },
   );
   return new Promise((resolve, reject) => {
@@ -98,7 +109,9 @@ async function pushFigures(browser) {
     page.evaluate(async (label) => {
       const active = () => document.querySelectorAll('[data-route-active="true"]');
       const before = active()[0];
-      const button = [...before.querySelectorAll('button')].find((b) => b.textContent.includes(label));
+      const button = [...before.querySelectorAll('button')].find((b) =>
+        b.textContent.includes(label),
+      );
       const t0 = performance.now();
       button.click();
       await new Promise((resolve) => {
@@ -148,12 +161,24 @@ async function main() {
   }
   build();
   const initial = initialBytes();
-  figure('initial JS+CSS gzip', (initial / 1024).toFixed(1), ' KB', '<= 180 KB', initial <= 180 * 1024);
+  figure(
+    'initial JS+CSS gzip',
+    (initial / 1024).toFixed(1),
+    ' KB',
+    '<= 180 KB',
+    initial <= 180 * 1024,
+  );
 
   const server = await serve();
   const browser = await chromium.launch({
     executablePath: chrome,
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+    ],
   });
   try {
     const app = [];
@@ -173,7 +198,13 @@ async function main() {
 
     const p = await pushFigures(browser);
     const mb = p.growth / (1024 * 1024);
-    figure(`heap growth after ${PUSHES} pushes (stack depth ${p.depth})`, mb.toFixed(1), ' MB', '<= 100 MB', mb <= 100);
+    figure(
+      `heap growth after ${PUSHES} pushes (stack depth ${p.depth})`,
+      mb.toFixed(1),
+      ' MB',
+      '<= 100 MB',
+      mb <= 100,
+    );
     const pushRatio = p.deep / p.shallow;
     figure(
       `push at depth ${p.depth} vs depth 1 (${p.deep.toFixed(1)} ms / ${p.shallow.toFixed(1)} ms)`,

@@ -3,7 +3,31 @@ import { ThemeProvider } from '@mui/material/styles';
 import { appTheme } from './common/app_theme';
 import { TopBannerHost } from './common/top_banner';
 import { MyHomePage } from './home';
-import { NavigatorHost } from './nav/navigator';
+import { NavigatorHost, type NavigationStack } from './nav/navigator';
+import { platform } from './platform';
+
+/** The toolkit's own open pop-up (a picker, a drop-down list): these are not entries of the stack. */
+function openPopup(): HTMLElement | null {
+  const popups = document.querySelectorAll<HTMLElement>('.MuiModal-root:not(.MuiModal-hidden)');
+  return popups.length > 0 ? popups[popups.length - 1] : null;
+}
+
+/**
+ * The phone's back action closes an open pop-up of the toolkit, or else pops the stack; on the stack's
+ * last entry the app is left to the system.
+ */
+export function listenToBackButton(stack: NavigationStack): () => void {
+  return platform().backButton.listen(() => {
+    const popup = openPopup();
+    if (popup) {
+      popup.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+      return true;
+    }
+    if (stack.depth <= 1) return false;
+    stack.systemBack();
+    return true;
+  });
+}
 
 /** The themed shell with its navigation stack, the home screen at the bottom. */
 export default function AppShell() {
@@ -11,7 +35,11 @@ export default function AppShell() {
     <ThemeProvider theme={appTheme}>
       <CssBaseline />
       <TopBannerHost>
-        <NavigatorHost root={() => <MyHomePage title="Velmora" />} />
+        <NavigatorHost
+          root={() => <MyHomePage title="Velmora" />}
+          history={!platform().backButton.native}
+          onReady={listenToBackButton}
+        />
       </TopBannerHost>
     </ThemeProvider>
   );

@@ -1,56 +1,74 @@
 import type { ReactNode } from 'react';
 import type { Root } from 'react-dom/client';
 import { main } from './main';
-import { installPlatform } from './platform';
-import { createWebPlatform } from './platform/web';
+import { installPlatform, type Platform } from './platform';
+import { createPlatform } from './platform/choose';
 import { paintSplash } from './splash_screen';
 import { setToolkitBinding } from './toolkit_binding';
 
-const container = document.getElementById('root');
-if (!container) throw new Error('The page has no #root element to mount the app in');
+const found = document.getElementById('root');
+if (!found) throw new Error('The page has no #root element to mount the app in');
+const container: HTMLElement = found;
 
-const web = createWebPlatform();
-installPlatform(web);
+/** Everything after the choice of platform; the web's is there at once, the app's loads first. */
+function start(p: Platform): void {
+  installPlatform(p);
 
-// React's renderer loads with the first root; until then the splash is drawn directly, so the
-// first connected event paints at once.
-let root: Promise<Root> | undefined;
-let bound!: () => void;
-setToolkitBinding(new Promise<void>((resolve) => (bound = resolve)));
-let rendering = Promise.resolve();
+  // React's renderer loads with the first root; until then the splash is drawn directly, so the
+  // first connected event paints at once.
+  let root: Promise<Root> | undefined;
+  let bound!: () => void;
+  setToolkitBinding(new Promise<void>((resolve) => (bound = resolve)));
+  let rendering = Promise.resolve();
 
-/** Resolves once the frame holding the current DOM has been painted. */
-const afterPaint = () =>
-  new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+  /** Resolves once the frame holding the current DOM has been painted. */
+  const afterPaint = () =>
+    new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 
-function install(node: ReactNode, kind: 'app' | 'no-internet'): void {
-  if (web.process.exited) return;
-  if (!root) {
-    // The renderer's evaluation would hold up that first frame, so it loads after it.
-    const painted = kind === 'app' ? (paintSplash(container!), afterPaint()) : Promise.resolve();
-    root = painted
-      .then(() => import('react-dom/client'))
-      .then(({ createRoot }) => createRoot(container!));
-    void root.then(() => bound());
+  // The system's launch screen stays until the first root of the app has been painted.
+  let launchScreenUp = true;
+  function hideLaunchScreen(): void {
+    if (!launchScreenUp) return;
+    launchScreenUp = false;
+    p.launchScreen.hide().catch((error: unknown) => console.error(error));
   }
-  const pending = root;
-  rendering = rendering
-    .then(async () => {
-      const r = await pending;
-      if (!web.process.exited) r.render(node);
-    })
-    .catch((error: unknown) => console.error(error));
+
+  function install(node: ReactNode, kind: 'app' | 'no-internet'): void {
+    if (p.process.exited) return;
+    if (!root) {
+      // The renderer's evaluation would hold up that first frame, so it loads after it.
+      const painted = kind === 'app' ? (paintSplash(container), afterPaint()) : Promise.resolve();
+      if (kind === 'app') void painted.then(hideLaunchScreen);
+      root = painted
+        .then(() => import('react-dom/client'))
+        .then(({ createRoot }) => createRoot(container));
+      void root.then(() => bound());
+    }
+    const pending = root;
+    rendering = rendering
+      .then(async () => {
+        const r = await pending;
+        if (p.process.exited) return;
+        r.render(node);
+        if (launchScreenUp) void afterPaint().then(hideLaunchScreen);
+      })
+      .catch((error: unknown) => console.error(error));
+  }
+
+  p.process.onExit(() => {
+    // React takes its own nodes away first; emptying the container under it would make it throw.
+    const clear = () => container.replaceChildren();
+    if (!root) clear();
+    else
+      void root.then((r) => {
+        r.unmount();
+        clear();
+      }, clear);
+  });
+
+  void main({ install });
 }
 
-web.process.onExit(() => {
-  // React takes its own nodes away first; emptying the container under it would make it throw.
-  const clear = () => container.replaceChildren();
-  if (!root) clear();
-  else
-    void root.then((r) => {
-      r.unmount();
-      clear();
-    }, clear);
-});
-
-void main({ install });
+const chosen = createPlatform();
+if (chosen instanceof Promise) chosen.then(start, (error: unknown) => console.error(error));
+else start(chosen);

@@ -87,8 +87,8 @@ export interface NavigatorHostProps {
   root: (route: RouteHandle) => ReactNode;
   /** Tie the browser's back action to the stack (off in unit tests that need no history). */
   history?: boolean;
-  /** Receives the stack, e.g. for a hardware back button. */
-  onReady?: (stack: NavigationStack) => void;
+  /** Receives the stack, e.g. for a hardware back button; a function it returns runs when the host goes. */
+  onReady?: (stack: NavigationStack) => unknown;
 }
 
 export function NavigatorHost({ root, history: useHistory = true, onReady }: NavigatorHostProps) {
@@ -97,7 +97,8 @@ export function NavigatorHost({ root, history: useHistory = true, onReady }: Nav
   useHistoryBack(stack, useHistory);
   const ready = useRef(onReady);
   useEffect(() => {
-    ready.current?.(stack);
+    const release = ready.current?.(stack);
+    return typeof release === 'function' ? () => void release() : undefined;
   }, [stack]);
 
   // An entry is covered once a screen stands anywhere above it.

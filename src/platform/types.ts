@@ -200,6 +200,19 @@ export interface Translator {
   translate(text: string): Promise<string>;
 }
 
+/** The phone's own back action (the hardware or gesture back). */
+export interface BackButtonSource {
+  /** True where the platform reports the back action itself; the browser's history is then left alone. */
+  readonly native: boolean;
+  /** `onBack` says whether it handled the action; when it did not, the app is left to the system. */
+  listen(onBack: () => boolean): Unsubscribe;
+}
+
+/** The system's launch screen, shown from the launcher tap until the app has painted its first frame. */
+export interface LaunchScreen {
+  hide(): Promise<void>;
+}
+
 export interface RandomSource {
   /** A whole number in [0, bound), seeded from system entropy. */
   nextInt(bound: number): number;
@@ -220,4 +233,6 @@ export interface Platform {
   ads: AdsService;
   translator: Translator;
   random: RandomSource;
+  backButton: BackButtonSource;
+  launchScreen: LaunchScreen;
 }

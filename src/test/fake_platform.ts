@@ -120,6 +120,8 @@ export function createFakePlatform() {
         return value;
       }),
     },
+    backButton: { native: false, listen: vi.fn((_onBack: () => boolean) => () => undefined) },
+    launchScreen: { hide: vi.fn(async () => undefined) },
   } satisfies Platform;
 
   return {

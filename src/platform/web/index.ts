@@ -1,7 +1,9 @@
 import type { Platform } from '../types';
 import { WebAdsService } from './ads';
+import { WebBackButton } from './back_button';
 import { WebConsentForm } from './consent';
 import { WebAppLauncher } from './launcher';
+import { WebLaunchScreen } from './launch_screen';
 import { WebLinkOpener } from './links';
 import { WebNotificationScheduler } from './notifications';
 import { WebOrientationLock } from './orientation';
@@ -51,6 +53,8 @@ export function createWebPlatform(options: WebPlatformOptions = {}): WebPlatform
     ads: new WebAdsService({ mode: options.webAds }),
     translator: new HttpTranslator(options.translateEndpoint ?? settings.translateEndpoint),
     random: new WebRandomSource(),
+    backButton: new WebBackButton(),
+    launchScreen: new WebLaunchScreen(),
   };
 }
 
