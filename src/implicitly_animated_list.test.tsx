@@ -325,7 +325,9 @@ describe('ImplicitlyAnimatedList', () => {
     await advance(999);
     expect(FakeAnimation.all.some((a) => a.playState === 'running')).toBe(true);
     await advance(1);
-    expect(FakeAnimation.all.some((a) => a.playState === 'running' || a.playState === 'paused')).toBe(false);
+    expect(
+      FakeAnimation.all.some((a) => a.playState === 'running' || a.playState === 'paused'),
+    ).toBe(false);
     expect(textsOf(container)).toEqual(['A', 'B']);
   });
 });

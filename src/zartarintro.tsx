@@ -81,7 +81,12 @@ export function ZartarIntro() {
         >
           <VisibleScrollArea sx={{ flex: 1 }}>
             <Typography
-              sx={{ fontSize: 16, fontWeight: 'bold', textAlign: 'justify', whiteSpace: 'pre-line' }}
+              sx={{
+                fontSize: 16,
+                fontWeight: 'bold',
+                textAlign: 'justify',
+                whiteSpace: 'pre-line',
+              }}
             >
               {isMyanmar ? INTRO_MY : INTRO_EN}
             </Typography>

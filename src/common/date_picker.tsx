@@ -39,4 +39,3 @@ export async function pickDate(
   );
   return (await handle.popped) ?? null;
 }
-

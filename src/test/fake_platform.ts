@@ -104,7 +104,10 @@ export function createFakePlatform() {
           dispose: () => undefined,
         }),
       ),
-      anchoredAdaptiveSize: vi.fn(async (width: number) => ({ width, height: 50 })),
+      anchoredAdaptiveSize: vi.fn(async (width: number): Promise<BannerSize | null> => ({
+        width,
+        height: 50,
+      })),
       attachBanner: vi.fn(() => () => undefined),
       loadInterstitial: vi.fn(),
       loadRewarded: vi.fn(),

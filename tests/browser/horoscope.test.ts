@@ -1,0 +1,82 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openHome, runUntilVisible } from './helpers';
+
+test.use({ viewport: { width: 360, height: 640 } });
+
+async function toQuestionGroups(page: Page) {
+  await openHome(page);
+  await page.getByRole('button', { name: /မြန်မာ/ }).tap();
+  await page.getByRole('button', { name: /ဇာတာမေးခွန်းများ/ }).tap();
+  await runUntilVisible(page, page.getByRole('heading', { name: 'ဇာတာ မေးခွန်း မိတ်ဆက်' }));
+  await page.getByRole('button', { name: 'ဆက်သွားမည်' }).tap();
+
+  // The picker opens at its last date, 1 January 2025 (today lies after it).
+  await page.getByRole('button', { name: 'Pick the date of birth' }).tap();
+  const picker = page.getByRole('dialog', { name: 'Select date' });
+  await expect(picker.getByRole('gridcell', { name: '2', exact: true })).toBeDisabled();
+  await picker.getByRole('button', { name: 'OK' }).tap();
+  await expect(page.getByRole('textbox', { name: 'Date of birth' })).toHaveValue('1/1/2025');
+
+  await page.getByRole('button', { name: 'ဆက်သွားမည်' }).tap();
+  const confirm = page.getByRole('dialog', { name: 'မွေးသက္ကရာဇ် စစ်ဆေးရန်' });
+  await expect(confirm).toContainText('1 January, 2025, Wednesday');
+  await confirm.getByRole('button', { name: 'မှန်ပါသည်' }).tap();
+  // Time for the screen's rewarded ad to load.
+  await page.clock.runFor(500);
+}
+
+async function viewAds(page: Page) {
+  await page.getByRole('button', { name: 'ကြော်ငြာကြည့်မည်' }).tap();
+  // The rewarded house ad covers everything until closed; the answer is on its way beneath it.
+  const close = page.getByRole('button', { name: 'Close ad' });
+  await runUntilVisible(page, close, { step: 50, limit: 1000 });
+  await close.tap();
+}
+
+test('a direct question: ads gate, rewarded ad, 3 seconds of waiting, the answer, back to the groups', async ({
+  page,
+}) => {
+  await toQuestionGroups(page);
+  const fate = page.getByRole('button', { name: /ကံကြမ္မာနှင့်ဆိုင်သောကိစ္စများ/ });
+  await fate.tap();
+  await page.getByRole('button', { name: /\(၁\)/ }).first().tap();
+  await viewAds(page);
+
+  await expect(page.getByRole('dialog', { name: 'Please Wait...' })).toBeVisible();
+  await page.clock.runFor(2900);
+  await expect(page.getByRole('dialog', { name: 'Please Wait...' })).toBeVisible();
+  const answer = page.getByRole('dialog', { name: 'အိုဇာတာကောင်းမှာလား?' });
+  await runUntilVisible(page, answer, { step: 50, limit: 500 });
+  await expect(page.getByRole('dialog', { name: 'Please Wait...' })).toHaveCount(0);
+
+  // The card fits the phone and its button is reachable.
+  const box = (await answer.boundingBox())!;
+  expect(box.x).toBeGreaterThanOrEqual(0);
+  expect(box.x + box.width).toBeLessThanOrEqual(360);
+  await answer.getByRole('button', { name: 'ပိတ်မည်' }).tap();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(fate).toHaveAttribute('aria-expanded', 'true');
+});
+
+test('a second-person question: date, confirmation, answer, and straight back to the groups', async ({
+  page,
+}) => {
+  await toQuestionGroups(page);
+  await page.getByRole('button', { name: /အချစ်၊ အိမ်ထောင်ရေးနှင့်ဆိုင်သော/ }).tap();
+  await page.getByRole('button', { name: /\(၃၃\)/ }).tap();
+  await viewAds(page);
+
+  const request = page.getByRole('dialog');
+  await expect(request).toContainText('ချစ်သူ၏ မွေးသက္ကရာဇ် ကိုထည့်ပေးပါ။');
+  await request.getByRole('button', { name: 'Pick the date of birth' }).tap();
+  await page.getByRole('dialog', { name: 'Select date' }).getByRole('button', { name: 'OK' }).tap();
+  await page.getByRole('dialog').getByRole('button', { name: 'ဆက်သွားမည်' }).tap();
+  await page.getByRole('dialog').getByRole('button', { name: 'မှန်ပါသည်' }).tap();
+
+  await expect(page.getByRole('dialog', { name: 'Please Wait...' })).toBeVisible();
+  const answer = page.getByRole('dialog').filter({ hasText: 'အဖြေ : ' });
+  await runUntilVisible(page, answer, { step: 100, limit: 3500 });
+  await answer.getByRole('button', { name: 'ပိတ်မည်။' }).tap();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: /အချစ်၊ အိမ်ထောင်ရေးနှင့်ဆိုင်သော/ })).toBeVisible();
+});
