@@ -28,8 +28,11 @@ export const settings = {
     env.VITE_STORE_PAGE_URL,
     `https://play.google.com/store/apps/details?id=${storeId}`,
   ),
-  /** Machine-translation endpoint (LibreTranslate-style JSON API). */
-  translateEndpoint: setting(env.VITE_TRANSLATE_ENDPOINT, '/api/translate'),
+  /**
+   * Online machine translation (a LibreTranslate-style JSON API) for a text the bundled translation
+   * memory does not know; empty: none, such a text then fails to translate.
+   */
+  translateEndpoint: setting(env.VITE_TRANSLATE_ENDPOINT, ''),
   /** URL the web reachability checker probes; by default the app's own origin. */
   probeUrl: setting(env.VITE_PROBE_URL, '/'),
   /** "fail" makes every web house-ad request fail, for trying the no-fill paths. */

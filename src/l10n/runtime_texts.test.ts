@@ -159,3 +159,17 @@ describe('splitIntoShards', () => {
     expect(shards.flatMap((s) => s.texts).sort()).toEqual(texts.map((t) => t.text));
   });
 });
+
+describe('the bundled translation memory', () => {
+  it('has an English entry, free of Myanmar letters, for every text the app can show', async () => {
+    const memory = (await import('./translation_memory.json')).default;
+    const texts = collectRuntimeTexts().texts.map((t) => t.text);
+    const problems = checkMemory(texts, memory);
+    expect(problems).toEqual({ missing: [], empty: [], stillMyanmar: [], notText: [], unused: [] });
+    // Entries keep the line breaks of their source.
+    for (const text of texts) {
+      const english = (memory as Record<string, string>)[text];
+      expect(english.split('\n').length, text).toBe(text.split('\n').length);
+    }
+  });
+});

@@ -5,7 +5,37 @@ export interface TranslationClient {
   translate(text: string): Promise<string>;
 }
 
+type Memory = Readonly<Record<string, string>>;
+let memory: Promise<Memory> | undefined;
+
+/**
+ * The bundled English of every text the app produces at run time, keyed by the exact Myanmar text.
+ * A chunk of its own, fetched on the first translation.
+ */
+export function loadTranslationMemory(): Promise<Memory> {
+  memory ??= import('./translation_memory.json').then(
+    (m) => m.default as Memory,
+    (error: unknown) => {
+      // Tried again with the next text; meanwhile the online service stands in.
+      memory = undefined;
+      console.error(error);
+      return {};
+    },
+  );
+  return memory;
+}
+
+/**
+ * Memory first; a text it does not know goes to the online translation service, which fails
+ * when none is configured.
+ */
 export function createTranslationClient(): TranslationClient {
-  const translator = platform().translator;
-  return { translate: (text) => translator.translate(text) };
+  const online = platform().translator;
+  return {
+    async translate(text) {
+      const known = await loadTranslationMemory();
+      if (Object.hasOwn(known, text) && known[text]) return known[text];
+      return online.translate(text);
+    },
+  };
 }

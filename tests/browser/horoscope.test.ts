@@ -80,3 +80,61 @@ test('a second-person question: date, confirmation, answer, and straight back to
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(page.getByRole('button', { name: /အချစ်၊ အိမ်ထောင်ရေးနှင့်ဆိုင်သော/ })).toBeVisible();
 });
+
+test.describe('in English, with no translation service at all', () => {
+  test.beforeEach(async ({ page }) => {
+    // Nothing may leave the phone for a translation.
+    await page.route(/translate/, (route) => route.abort());
+  });
+
+  async function englishGroups(page: Page) {
+    await openHome(page);
+    await page.getByRole('button', { name: /Questions on Zartar/ }).tap();
+    await runUntilVisible(page, page.getByRole('heading', { name: 'Horoscope introduction' }));
+    await page.getByRole('button', { name: 'Next' }).tap();
+    await page.getByRole('button', { name: 'Pick the date of birth' }).tap();
+    await page.getByRole('dialog', { name: 'Select date' }).getByRole('button', { name: 'OK' }).tap();
+    await page.getByRole('button', { name: 'Next' }).tap();
+    await page.getByRole('dialog').getByRole('button', { name: 'Yes' }).tap();
+    await page.clock.runFor(500);
+  }
+
+  async function viewAdsEn(page: Page) {
+    await page.getByRole('button', { name: 'View Ads' }).tap();
+    const close = page.getByRole('button', { name: 'Close ad' });
+    await runUntilVisible(page, close, { step: 50, limit: 1000 });
+    await close.tap();
+  }
+
+  test('a direct answer shows in English', async ({ page }) => {
+    await englishGroups(page);
+    await page.getByRole('button', { name: /Matters of Fate/ }).tap();
+    await page.getByRole('button', { name: /\(1\)/ }).first().tap();
+    await viewAdsEn(page);
+    const answer = page.getByRole('dialog', { name: 'Will the horoscope be good?' });
+    await runUntilVisible(page, answer, { step: 100, limit: 3500 });
+    await expect(answer).toContainText('Answer: ');
+    await expect(answer).not.toContainText(/[\u1000-\u109f]/);
+    await answer.getByRole('button', { name: 'Close' }).tap();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+
+  test('a second-person prompt and answer show in English', async ({ page }) => {
+    await englishGroups(page);
+    await page.getByRole('button', { name: /love, Matrimonial Matters/ }).tap();
+    await page.getByRole('button', { name: /\(33\)/ }).tap();
+    await viewAdsEn(page);
+    const request = page.getByRole('dialog');
+    await runUntilVisible(page, request.getByRole('button', { name: 'Pick the date of birth' }));
+    await expect(request).not.toContainText(/[\u1000-\u109f]/);
+    await request.getByRole('button', { name: 'Pick the date of birth' }).tap();
+    await page.getByRole('dialog', { name: 'Select date' }).getByRole('button', { name: 'OK' }).tap();
+    await page.getByRole('dialog').getByRole('button', { name: 'Next' }).tap();
+    await page.getByRole('dialog').getByRole('button', { name: 'Yes' }).tap();
+    const answer = page.getByRole('dialog').filter({ hasText: 'Answer: ' });
+    await runUntilVisible(page, answer, { step: 100, limit: 3500 });
+    await expect(answer).not.toContainText(/[\u1000-\u109f]/);
+    await answer.getByRole('button', { name: 'Close' }).tap();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+});
