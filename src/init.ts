@@ -4,7 +4,7 @@ import { ensureToolkitInitialized } from './toolkit_binding';
 
 export const STARTUP_PAUSE_MS = 2000;
 
-// Loaded on demand so that the first paint does not wait for the time-zone code.
+// Loaded on demand: the first paint carries only the gate and the splash.
 const notifications = () => import('./api/notificationapi');
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));

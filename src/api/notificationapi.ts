@@ -1,4 +1,3 @@
-import { DateTime, IANAZone } from 'luxon';
 import { systemClock, type Clock } from '../model/clock';
 import { platform } from '../platform';
 import type {
@@ -9,6 +8,7 @@ import type {
   PushMessaging,
   Unsubscribe,
 } from '../platform';
+import { fromWallTime, isValidZone, wallTime } from '../platform/zoned_time';
 import { storeId } from '../settings';
 
 export interface TimeOfDay {
@@ -29,6 +29,27 @@ const REMINDER_PAYLOAD = 'velmora.abs';
 const REMINDER_TIME: TimeOfDay = { hour: 21, minute: 0, second: 0 };
 const DEFAULT_ICON = '@mipmap/ic_launcher';
 const PUSH_TOPIC = 'messaging';
+
+/** An instant together with the zone its wall-clock fields are read in. */
+export class ZonedInstant {
+  constructor(
+    readonly epochMs: number,
+    readonly zone: string,
+  ) {}
+
+  /** ISO weekday in the zone, Monday 1 … Sunday 7. */
+  get weekday(): number {
+    return wallTime(this.epochMs, this.zone).weekday;
+  }
+
+  plus(ms: number): ZonedInstant {
+    return new ZonedInstant(this.epochMs + ms, this.zone);
+  }
+
+  toJSDate(): Date {
+    return new Date(this.epochMs);
+  }
+}
 
 /** An event source that remembers its latest value and hands it at once to every new listener. */
 export class LatestValueSource<T> {
@@ -60,7 +81,7 @@ let notifications: LatestValueSource<string | null> | undefined;
 let localZone: string | undefined;
 let clock: Clock = systemClock;
 
-/** The time-zone database is luxon's IANA set; loading it makes UTC the local zone. */
+/** The time-zone database is the platform's Intl data; loading it makes UTC the local zone. */
 function loadTimeZones(): void {
   localZone = 'UTC';
 }
@@ -96,31 +117,29 @@ export class NotificationApi {
     });
     loadTimeZones();
     const name = await platform().timeZone.deviceZoneName();
-    if (!IANAZone.isValidZone(name)) {
+    if (!isValidZone(name)) {
       throw new Error(`Unknown device time zone "${name}"; staying on UTC`);
     }
     localZone = name;
   }
 
   /** Today's time of day in the local zone, or 24 elapsed hours later if that is already past. */
-  static _scheduleDaily(time: TimeOfDay): DateTime {
+  static _scheduleDaily(time: TimeOfDay): ZonedInstant {
     const zone = requireLocalZone();
-    const now = DateTime.fromJSDate(clock.now(), { zone });
-    const scheduled = DateTime.fromObject(
-      { year: now.year, month: now.month, day: now.day, ...time, millisecond: 0 },
-      { zone },
-    );
-    return scheduled < now ? scheduled.plus({ milliseconds: DAY_MS }) : scheduled;
+    const now = clock.now().getTime();
+    const today = wallTime(now, zone);
+    const scheduled = fromWallTime({ ...today, ...time, millisecond: 0 }, zone);
+    return new ZonedInstant(scheduled < now ? scheduled + DAY_MS : scheduled, zone);
   }
 
   /** Steps of 24 elapsed hours, so across a daylight-saving change the wall clock can drift an hour. */
-  static _scheduleWeekly(time: TimeOfDay, weekdays: readonly number[]): DateTime {
+  static _scheduleWeekly(time: TimeOfDay, weekdays: readonly number[]): ZonedInstant {
     if (!weekdays.some((d) => Number.isInteger(d) && d >= 1 && d <= 7)) {
       throw new Error(`No weekday in 1..7 among [${weekdays.join(', ')}]`);
     }
     let candidate = NotificationApi._scheduleDaily(time);
     while (!weekdays.includes(candidate.weekday)) {
-      candidate = candidate.plus({ milliseconds: DAY_MS });
+      candidate = candidate.plus(DAY_MS);
     }
     return candidate;
   }
@@ -135,7 +154,7 @@ export class NotificationApi {
       body: REMINDER_BODY,
       payload: REMINDER_PAYLOAD,
       firstTime: firstTime.toJSDate(),
-      zone: firstTime.zoneName ?? requireLocalZone(),
+      zone: firstTime.zone,
       repeat: 'weekly',
       allowWhileIdle: true,
       details,

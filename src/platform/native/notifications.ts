@@ -1,10 +1,11 @@
 import { LocalNotifications, type ActionPerformed } from '@capacitor/local-notifications';
 import type { NotificationDetails, NotificationScheduler, ZonedNotification } from '../types';
+import { isValidZone, wallTime } from '../zoned_time';
 
 // Android's NotificationManager importance levels.
 const IMPORTANCE = { max: 5, high: 4, default: 3, low: 2, min: 1 } as const;
 
-/** Luxon's weekday (Monday 1 … Sunday 7) as the plugin's (Sunday 1 … Saturday 7). */
+/** ISO weekday (Monday 1 … Sunday 7) as the plugin's (Sunday 1 … Saturday 7). */
 function pluginWeekday(isoWeekday: number): number {
   return (isoWeekday % 7) + 1;
 }
@@ -53,13 +54,13 @@ export class NativeNotificationScheduler implements NotificationScheduler {
   }
 
   async schedule(notification: ZonedNotification): Promise<void> {
-    const { DateTime } = await import('luxon');
-    const first = DateTime.fromJSDate(notification.firstTime, { zone: notification.zone });
-    if (!first.isValid) {
+    const instant = notification.firstTime.getTime();
+    if (Number.isNaN(instant) || !isValidZone(notification.zone)) {
       throw new Error(
         `Cannot schedule at ${String(notification.firstTime)} in "${notification.zone}"`,
       );
     }
+    const first = wallTime(instant, notification.zone);
     await this.ensureChannel(notification.details);
     await LocalNotifications.schedule({
       notifications: [

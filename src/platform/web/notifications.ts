@@ -1,13 +1,13 @@
-import type { DateTime } from 'luxon';
 import { logoUrl } from '../../assets';
 import type { NotificationScheduler, ZonedNotification } from '../types';
+import { isValidZone, plusDays } from '../zoned_time';
 
 // setTimeout runs longer delays at once; a longer wait is taken in steps.
 const MAX_TIMER_DELAY = 2 ** 31 - 1;
 
 interface Entry {
   notification: ZonedNotification;
-  first: DateTime;
+  first: number;
   occurrence: number;
   due: number;
 }
@@ -33,18 +33,16 @@ export class WebNotificationScheduler implements NotificationScheduler {
   }
 
   async schedule(notification: ZonedNotification): Promise<void> {
-    // The zone code loads with the first reminder, not with the first paint.
-    const { DateTime, IANAZone } = await import('luxon');
-    if (!IANAZone.isValidZone(notification.zone)) {
+    if (!isValidZone(notification.zone)) {
       throw new Error(`Unknown time zone "${notification.zone}"`);
     }
-    const first = DateTime.fromJSDate(notification.firstTime, { zone: notification.zone });
-    if (!first.isValid) throw new Error('The first delivery time is not a valid date');
+    const first = notification.firstTime.getTime();
+    if (Number.isNaN(first)) throw new Error('The first delivery time is not a valid date');
     const entry: Entry = {
       notification: copyOf(notification),
       first,
       occurrence: 0,
-      due: first.toMillis(),
+      due: first,
     };
     // A first time already past starts with the next weekly repetition.
     const now = Date.now();
@@ -68,7 +66,7 @@ export class WebNotificationScheduler implements NotificationScheduler {
   // Counted from the first time in its zone, so every repetition keeps its weekday and wall-clock time.
   private advance(entry: Entry): void {
     entry.occurrence++;
-    entry.due = entry.first.plus({ weeks: entry.occurrence }).toMillis();
+    entry.due = plusDays(entry.first, 7 * entry.occurrence, entry.notification.zone);
   }
 
   private arm(): void {
