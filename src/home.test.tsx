@@ -131,7 +131,9 @@ describe('bottom bar', () => {
     await showHome();
     fireEvent.click(screen.getByRole('button', { name: 'Rate' }));
     const dialog = screen.getByRole('dialog', { name: 'Rate Us' });
-    expect(within(dialog).getByText(/If you like the Velmora Application/)).toBeInTheDocument();
+    expect(
+      await within(dialog).findByText(/If you like the Velmora Application/),
+    ).toBeInTheDocument();
     if (stars !== 5) fireEvent.click(within(dialog).getByLabelText(new RegExp(`^${stars} Star`)));
     fireEvent.click(within(dialog).getByRole('button', { name: 'Go To App Store' }));
     expect(screen.queryByRole('dialog')).toBeNull();
@@ -147,7 +149,7 @@ describe('bottom bar', () => {
     act(() => locale.setLocale({ languageCode: 'my' }));
     fireEvent.click(screen.getByRole('button', { name: 'Rate' }));
     expect(
-      within(screen.getByRole('dialog')).getByText(/Velmora Application အား/),
+      await within(screen.getByRole('dialog')).findByText(/Velmora Application အား/),
     ).toBeInTheDocument();
   });
 

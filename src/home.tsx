@@ -9,7 +9,6 @@ import ForumOutlined from '@mui/icons-material/ForumOutlined';
 import { listenNotifications, firebaseMessageProess, NotificationApi } from './api/notificationapi';
 import { FireBaseNotiDialog } from './firebasenotidialog';
 import { HeaderWidget } from './header_widget';
-import { Instruction } from './instruction';
 import { L10n } from './l10n/l10n';
 import { useNavigator, type Navigator } from './nav/navigator';
 import { platform, type StoreVersionChecker } from './platform';
@@ -17,7 +16,8 @@ import { useIsMyanmar, useLocaleProvider } from './provider/locale_context';
 import type { LocaleProvider } from './provider/locale_provider';
 import { settings, storeId } from './settings';
 import { ThemedButton } from './common/theme_helper';
-import { RatingDialog, ratingMessageEn, ratingMessageMy } from './common/rating_dialog';
+import type { RatingDialogProps } from './common/rating_dialog';
+import { ratingMessageEn, ratingMessageMy } from './common/rating_texts';
 import { UpdatePrompt } from './common/update_prompt';
 import { useTopBanner } from './common/top_banner';
 import { useScreenSize } from './common/screen_size';
@@ -26,7 +26,14 @@ import { fontFamily } from './common/fonts';
 import { screenFrameSx } from './common/screen_frame';
 import { retryableLazy } from './common/load_boundary';
 
-// The consultations load when first opened, not with the home screen.
+// The other screens and the rating dialog (with its text field and stars) load when first opened,
+// not with the home screen.
+const Instruction = retryableLazy<{ title: string }>(() =>
+  import('./instruction').then((m) => ({ default: m.Instruction })),
+);
+const RatingDialog = retryableLazy<RatingDialogProps>(() =>
+  import('./common/rating_dialog').then((m) => ({ default: m.RatingDialog })),
+);
 const ZartarIntro = retryableLazy<object>(() =>
   import('./zartarintro').then((m) => ({ default: m.ZartarIntro as ComponentType<object> })),
 );

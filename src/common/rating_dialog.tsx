@@ -10,11 +10,6 @@ import CloseIcon from '@mui/icons-material/Close';
 import { logoUrl } from '../assets';
 import { fontFamily } from './fonts';
 
-export const ratingMessageMy =
-  'Velmora Application အားကြိုက်နှစ်သက်ပါက Application Store တွင် Rating နှင့် အကြံပြုချက် Comments များ ပေးခဲ့ပေးပါရန် မေတ္တာရပ်ခံအပ်ပါသည်။';
-export const ratingMessageEn =
-  'If you like the Velmora Application, please give us a Rating and Suggestion Comments in the Application Store.';
-
 export interface RatingDialogProps {
   message: string;
   /** The host closes the dialog, then acts on the stars. */

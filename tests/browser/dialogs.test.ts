@@ -22,6 +22,8 @@ test('the rating dialog stands on its own surface, and one back press after its 
   await openHome(page);
   await page.getByRole('button', { name: 'Rate' }).tap();
   const dialog = page.getByRole('dialog', { name: 'Rate Us' });
+  // The dialog's controls load when it is first opened.
+  await runUntilVisible(page, dialog.getByRole('button', { name: 'Go To App Store' }));
   await expectOnSurface(dialog, [
     dialog.getByText(/If you like the Velmora Application/),
     dialog.getByRole('textbox', { name: 'Tell us your comments' }),

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { homeEntry, openHome } from './helpers';
+import { homeEntry, openHome, runUntilVisible } from './helpers';
 
 const phones = [
   { width: 320, height: 568 },
@@ -10,7 +10,7 @@ const phones = [
 async function openInstructions(page: Page) {
   await openHome(page);
   await homeEntry(page).tap();
-  await expect(page.getByRole('heading', { name: 'Introducing Velmora' })).toBeVisible();
+  await runUntilVisible(page, page.getByRole('heading', { name: 'Introducing Velmora' }));
 }
 
 for (const viewport of phones) {
@@ -50,7 +50,7 @@ for (const viewport of phones) {
       await page.getByRole('button', { name: /အညွှန်း/ }).tap();
       const thumb = page.locator('[data-scrollbar="thumb"]');
       const text = page.getByText(/^\* Velmora ကို/);
-      await expect(text).toBeVisible();
+      await runUntilVisible(page, text);
       const overflows = await text.evaluate((el) => {
         const scroller = el.closest('[tabindex="0"]')!;
         return scroller.scrollHeight > scroller.clientHeight;

@@ -116,7 +116,8 @@ test('reads the instructions, goes Back to a new home, and the back action retur
 }) => {
   await openHome(page);
   await homeEntry(page).tap();
-  await expect(page.getByRole('heading', { name: 'Introducing Velmora' })).toBeVisible();
+  // The screen's code loads when it is first opened.
+  await runUntilVisible(page, page.getByRole('heading', { name: 'Introducing Velmora' }));
   await expect(
     page.getByText('* Then go to the home page and try again.', { exact: false }),
   ).toBeVisible();
