@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { cyan } from '@mui/material/colors';
 import { LogoCard } from './common/logo_card';
+import { TextButton } from './common/theme_helper';
 import { useIsMyanmar } from './provider/locale_context';
 
 export interface FireBaseNotiDialogProps {
@@ -49,13 +49,9 @@ export function FireBaseNotiDialog({ title, body, onClose }: FireBaseNotiDialogP
             justifyContent: 'center',
           }}
         >
-          <Button
-            variant="text"
-            onClick={onClose}
-            sx={{ color: '#fff', fontSize: 18, textTransform: 'none' }}
-          >
+          <TextButton onClick={onClose} sx={{ color: '#fff', fontSize: 18 }}>
             {myanmar ? 'အိုကေ' : 'Ok'}
-          </Button>
+          </TextButton>
         </Box>
       </LogoCard>
     </Box>

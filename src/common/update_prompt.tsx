@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
+import { TextButton } from './theme_helper';
 
 export interface UpdatePromptProps {
   localVersion: string;
@@ -19,12 +19,8 @@ export function UpdatePrompt({ localVersion, storeVersion, onUpdate, onLater }: 
         {'You can now update this app from ' + localVersion + ' to ' + storeVersion}
       </Typography>
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1 }}>
-        <Button onClick={onUpdate} sx={{ textTransform: 'none' }}>
-          {'Update'}
-        </Button>
-        <Button onClick={onLater} sx={{ textTransform: 'none' }}>
-          {'Maybe Later'}
-        </Button>
+        <TextButton onClick={onUpdate}>{'Update'}</TextButton>
+        <TextButton onClick={onLater}>{'Maybe Later'}</TextButton>
       </Box>
     </Box>
   );

@@ -9,7 +9,7 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import Paper from '@mui/material/Paper';
+import Box from '@mui/material/Box';
 import { LoadBoundary } from '../common/load_boundary';
 import { NavigationStack, type Navigator, type RouteEntry, type RouteHandle } from './stack';
 import './navigator.css';
@@ -210,14 +210,14 @@ function DialogFrame({
       }}
     >
       {entry.surface === 'paper' ? (
-        <Paper
+        <Box
           ref={box}
           role="dialog"
           aria-modal="true"
           aria-label={entry.label}
           tabIndex={-1}
-          elevation={24}
           sx={{
+            boxShadow: 24,
             outline: 'none',
             minWidth: 'min(280px, 100%)',
             maxWidth: 560,
@@ -229,7 +229,7 @@ function DialogFrame({
           }}
         >
           {children}
-        </Paper>
+        </Box>
       ) : (
         <div
           ref={box}
