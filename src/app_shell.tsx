@@ -1,5 +1,6 @@
-import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
+// The system's provider: the toolkit's own one also brings the CSS-variables theme machinery, which
+// this theme does not use.
+import { ThemeProvider } from '@mui/system';
 import { appTheme } from './common/app_theme';
 import { TopBannerHost } from './common/top_banner';
 import { MyHomePage } from './home';
@@ -33,7 +34,6 @@ export function listenToBackButton(stack: NavigationStack): () => void {
 export default function AppShell() {
   return (
     <ThemeProvider theme={appTheme}>
-      <CssBaseline />
       <TopBannerHost>
         <NavigatorHost
           root={() => <MyHomePage title="Velmora" />}
