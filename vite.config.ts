@@ -1,7 +1,9 @@
 /// <reference types="vitest/config" />
 import { readFileSync } from 'node:fs';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
+import { cyan } from '@mui/material/colors';
 
 const { version } = JSON.parse(
   readFileSync(new URL('./package.json', import.meta.url), 'utf8'),
@@ -27,19 +29,136 @@ function versionFile(): Plugin {
   };
 }
 
-export default defineConfig({
-  plugins: [react(), versionFile()],
-  define: { 'import.meta.env.VITE_APP_VERSION': JSON.stringify(version) },
-  // Every browser the app supports preloads modules itself.
-  build: { modulePreload: { polyfill: false } },
-  server: { port: 5173, strictPort: false },
-  preview: { port: 4173, strictPort: true },
-  test: {
-    environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}'],
-    setupFiles: ['src/test/setup.ts'],
-    restoreMocks: true,
-    // The heaviest component tests render the whole home screen; a loaded machine needs the time.
-    testTimeout: 20_000,
-  },
+/** The origin of a configured absolute URL, when it is not the app's own. */
+function foreignOrigin(url: string | undefined): string | undefined {
+  if (!url || !/^https?:\/\//i.test(url.trim())) return undefined;
+  return new URL(url.trim()).origin;
+}
+
+/**
+ * Scripts only from the app itself; connections to the app, the translation service and a
+ * reachability probe elsewhere, where those are set. Styles also inline: the toolkit's style engine
+ * writes its rules into style elements at run time, and no static host can give each response a
+ * fresh nonce.
+ */
+function policy(env: Record<string, string>): string {
+  const connect = ["'self'"];
+  for (const url of [env.VITE_TRANSLATE_ENDPOINT, env.VITE_PROBE_URL]) {
+    const origin = foreignOrigin(url);
+    if (origin && !connect.includes(origin)) connect.push(origin);
+  }
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data:",
+    "font-src 'self'",
+    `connect-src ${connect.join(' ')}`,
+    "worker-src 'self'",
+    "manifest-src 'self'",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+  ].join('; ');
+}
+
+/**
+ * The policy as a meta element of the built page, so it holds wherever the build is served, and as a
+ * header of `vite preview`, which can also forbid framing.
+ */
+function contentSecurityPolicy(value: string): Plugin {
+  return {
+    name: 'velmora-content-security-policy',
+    transformIndexHtml: () => [
+      {
+        tag: 'meta',
+        attrs: { 'http-equiv': 'Content-Security-Policy', content: value },
+        injectTo: 'head-prepend',
+      },
+    ],
+    configurePreviewServer(server) {
+      server.middlewares.use((_req, res, next) => {
+        res.setHeader('Content-Security-Policy', `${value}; frame-ancestors 'none'`);
+        next();
+      });
+    },
+  };
+}
+
+/** The web app's manifest and the service worker that keeps the app's files for offline starts. */
+function installableApp(): Plugin[] {
+  return VitePWA({
+    // Registered by the app itself once the home screen is there (src/platform/web/offline_copy.ts).
+    injectRegister: false,
+    // A new version waits until every window of the app has closed: no update in mid-session.
+    registerType: 'prompt',
+    // The icons are in the precache by the pattern below already.
+    includeManifestIcons: false,
+    manifest: {
+      id: '/',
+      name: 'Velmora',
+      short_name: 'Velmora',
+      description: 'Myanmar fortune telling: horoscope answers from a birth date and luck tiles',
+      lang: 'en',
+      start_url: '/',
+      scope: '/',
+      display: 'standalone',
+      orientation: 'portrait',
+      theme_color: cyan[500],
+      background_color: cyan[500],
+      icons: [
+        { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+        { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+        {
+          src: '/icons/maskable-512.png',
+          sizes: '512x512',
+          type: 'image/png',
+          purpose: 'maskable',
+        },
+      ],
+    },
+    workbox: {
+      // The shell, every chunk (the translation memory too), the woff2 fonts and the images; not
+      // version.json, which must come fresh from the server.
+      globPatterns: ['**/*.{html,js,css,woff2,png}'],
+      navigateFallback: 'index.html',
+      // The reachability probe must reach the network, or fail: never the cached page.
+      navigateFallbackDenylist: [/[?&]_probe=/],
+      cleanupOutdatedCaches: true,
+      skipWaiting: false,
+      clientsClaim: false,
+    },
+  });
+}
+
+export default defineConfig(({ command, mode, isPreview }) => {
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  // The Android app serves its files from the app itself and gets its own launch screen: no
+  // service worker, no manifest, and no policy that could stop Capacitor's injected bridge.
+  const web = mode !== 'android';
+  const built = command === 'build' && web;
+  return {
+    plugins: [
+      react(),
+      versionFile(),
+      ...(built ? installableApp() : []),
+      ...((built || isPreview) && web ? [contentSecurityPolicy(policy(env))] : []),
+    ],
+    define: {
+      'import.meta.env.VITE_APP_VERSION': JSON.stringify(version),
+      'import.meta.env.VITE_SERVICE_WORKER': JSON.stringify(built ? '/sw.js' : ''),
+    },
+    // Every browser the app supports preloads modules itself.
+    build: { modulePreload: { polyfill: false } },
+    server: { port: 5173, strictPort: false },
+    preview: { port: 4173, strictPort: true },
+    test: {
+      environment: 'jsdom',
+      include: ['src/**/*.test.{ts,tsx}'],
+      setupFiles: ['src/test/setup.ts'],
+      restoreMocks: true,
+      // The heaviest component tests render the whole home screen; a loaded machine needs the time.
+      testTimeout: 20_000,
+    },
+  };
 });

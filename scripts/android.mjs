@@ -1,4 +1,5 @@
-// `npm run android`: production build, copy into the Android project, then, where the Android SDK is
+// `npm run android`: production build for the app (mode android: no service worker, manifest or
+// page policy, which the app has no use for), copy into the Android project, then, where the Android SDK is
 // present, build the debug APK and install and start it on the connected phone or emulator.
 // `npm run android -- --open` opens the project in Android Studio instead.
 import { spawnSync } from 'node:child_process';
@@ -24,7 +25,7 @@ function androidSdk() {
   return null;
 }
 
-run('npm', ['run', 'build']);
+run('npm', ['run', 'build', '--', '--mode', 'android']);
 cap(['sync', 'android']);
 
 if (open) {

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 // The system's provider: the toolkit's own one also brings the CSS-variables theme machinery, which
 // this theme does not use.
 import { ThemeProvider } from '@mui/system';
@@ -32,6 +33,8 @@ export function listenToBackButton(stack: NavigationStack): () => void {
 
 /** The themed shell with its navigation stack, the home screen at the bottom. */
 export default function AppShell() {
+  // From the first home screen on the app's files are kept for starts without a network.
+  useEffect(() => platform().offlineCopy.keep(), []);
   return (
     <ThemeProvider theme={appTheme}>
       <TopBannerHost>

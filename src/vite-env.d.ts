@@ -11,4 +11,6 @@ interface ImportMetaEnv {
   readonly VITE_WEB_ADS?: string;
   /** Set by the build from package.json. */
   readonly VITE_APP_VERSION: string;
+  /** Set by the build: the service worker's script, empty where the build has none. */
+  readonly VITE_SERVICE_WORKER: string;
 }

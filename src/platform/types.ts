@@ -213,6 +213,12 @@ export interface LaunchScreen {
   hide(): Promise<void>;
 }
 
+/** A copy of the app kept on the device, so that a start without a network still shows its own screens. */
+export interface OfflineCopy {
+  /** Starts keeping the copy; a newer version is taken at a later start, never while the app runs. */
+  keep(): void;
+}
+
 export interface RandomSource {
   /** A whole number in [0, bound), seeded from system entropy. */
   nextInt(bound: number): number;
@@ -235,4 +241,5 @@ export interface Platform {
   random: RandomSource;
   backButton: BackButtonSource;
   launchScreen: LaunchScreen;
+  offlineCopy: OfflineCopy;
 }

@@ -125,6 +125,7 @@ export function createFakePlatform() {
     },
     backButton: { native: false, listen: vi.fn((_onBack: () => boolean) => () => undefined) },
     launchScreen: { hide: vi.fn(async () => undefined) },
+    offlineCopy: { keep: vi.fn() },
   } satisfies Platform;
 
   return {

@@ -8,6 +8,7 @@ import { NativeBackButton } from './back_button';
 import { NativeConsentForm } from './consent';
 import { NativeAppLauncher, NativeLinkOpener } from './launcher';
 import { NativeLaunchScreen } from './launch_screen';
+import { NativeOfflineCopy } from './offline_copy';
 import { NativeNotificationScheduler } from './notifications';
 import { NativeOrientationLock } from './orientation';
 import { NativeProcessControl } from './process';
@@ -38,5 +39,6 @@ export function createNativePlatform(): Platform {
     random: new WebRandomSource(),
     backButton: new NativeBackButton(),
     launchScreen: new NativeLaunchScreen(),
+    offlineCopy: new NativeOfflineCopy(),
   };
 }

@@ -4,6 +4,7 @@ import { WebBackButton } from './back_button';
 import { WebConsentForm } from './consent';
 import { WebAppLauncher } from './launcher';
 import { WebLaunchScreen } from './launch_screen';
+import { WebOfflineCopy } from './offline_copy';
 import { WebLinkOpener } from './links';
 import { WebNotificationScheduler } from './notifications';
 import { WebOrientationLock } from './orientation';
@@ -55,6 +56,7 @@ export function createWebPlatform(options: WebPlatformOptions = {}): WebPlatform
     random: new WebRandomSource(),
     backButton: new WebBackButton(),
     launchScreen: new WebLaunchScreen(),
+    offlineCopy: new WebOfflineCopy(),
   };
 }
 
