@@ -22,7 +22,7 @@ import { UpdatePrompt } from './common/update_prompt';
 import { useTopBanner } from './common/top_banner';
 import { useScreenSize } from './common/screen_size';
 import { FitText } from './common/fit_text';
-import { fontFamily } from './common/fonts';
+import { flagFontFamily, fontFamily } from './common/fonts';
 import { screenFrameSx } from './common/screen_frame';
 import { retryableLazy } from './common/load_boundary';
 
@@ -166,6 +166,8 @@ export function MyHomePage(_props: { title: string }) {
       homeProcess.firstVisit = true;
     }
     void NotificationApi.showNotificationWeekly().catch(logError);
+    // The flag font, where the system needs one, loads after the first paint.
+    void import('./common/flags').then((m) => m.showFlagsEverywhere()).catch(logError);
 
     return () => {
       stopTaps();
@@ -355,7 +357,11 @@ function LanguageButton(props: {
         justifyContent: 'space-between',
       }}
     >
-      <Box component="span" aria-hidden sx={{ fontSize: 25, lineHeight: 1 }}>
+      <Box
+        component="span"
+        aria-hidden
+        sx={{ fontFamily: flagFontFamily, fontSize: 25, lineHeight: 1 }}
+      >
         {props.flag}
       </Box>
       <Box component="span" sx={{ color: '#fff', fontFamily, fontSize: 15, fontWeight: 'bold' }}>

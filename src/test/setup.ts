@@ -3,3 +3,6 @@ import { cleanup } from '@testing-library/react';
 import { afterEach } from 'vitest';
 
 afterEach(() => cleanup());
+
+// jsdom draws nothing; say so as a browser with a blocked canvas does, without its console warning.
+HTMLCanvasElement.prototype.getContext = () => null;

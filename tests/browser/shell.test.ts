@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import sharp from 'sharp';
 import {
   chunkLoaded,
   collectPageErrors,
@@ -109,6 +110,43 @@ test('switches language without a second splash, and greets in Myanmar', async (
   await expect(splash(page)).toHaveCount(0);
   await page.getByRole('button', { name: /English/ }).tap();
   await expect(homeEntry(page)).toBeVisible();
+});
+
+test('the language buttons draw both flags in colour, with the bundled flag font where the system has none', async ({
+  page,
+}) => {
+  const fonts: string[] = [];
+  page.on('request', (r) => {
+    if (/\.woff2$/.test(new URL(r.url()).pathname)) fonts.push(r.url());
+  });
+  await openHome(page);
+  // This browser has no colour emoji font: the flags must come from the bundled one.
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        [...document.fonts].some(
+          (f) => f.family.replace(/"/g, '') === 'Twemoji Country Flags' && f.status === 'loaded',
+        ),
+      ),
+    )
+    .toBe(true);
+  expect(fonts.filter((url) => /Twemoji/.test(url))).toEqual([
+    expect.stringMatching(new RegExp(`^${escapeRegExp(new URL(page.url()).origin)}/`)),
+  ]);
+
+  // Both flags have red in them; letters or an empty box in white on cyan have none.
+  for (const [name, flag] of [
+    ['English', '🇺🇸'],
+    [/မြန်မာ/, '🇲🇲'],
+  ] as const) {
+    const shot = await page.getByRole('button', { name }).getByText(flag).screenshot();
+    const { data, info } = await sharp(shot).raw().toBuffer({ resolveWithObject: true });
+    let red = 0;
+    for (let i = 0; i < data.length; i += info.channels) {
+      if (data[i] > 150 && data[i + 1] < 100 && data[i + 2] < 100) red++;
+    }
+    expect(red, `red pixels in the flag ${flag}`).toBeGreaterThan(10);
+  }
 });
 
 test('reads the instructions, goes Back to a new home, and the back action returns', async ({
