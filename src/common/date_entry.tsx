@@ -91,3 +91,20 @@ export function DateField({
     </Box>
   );
 }
+
+/** The message of a date confirmation: its line breaks and blanks as given. */
+export function ConfirmationText({ text, align }: { text: string; align: 'center' | 'justify' }) {
+  return (
+    <Typography
+      sx={{
+        fontFamily,
+        fontSize: 15,
+        fontWeight: 'bold',
+        textAlign: align,
+        whiteSpace: 'pre-wrap',
+      }}
+    >
+      {text}
+    </Typography>
+  );
+}
