@@ -90,7 +90,12 @@ export function Birthday() {
               ? '* မေးလိုသူ၏ မွေးသက္ကရာဇ် ကိုထည့်ပါ။ *'
               : '* Enter the date of birth of the person to ask the horoscope *'}
           </Typography>
-          <DateField text={date.text} width={w / 2} onOpen={() => void date._selectDate()} />
+          <DateField
+            text={date.text}
+            width={w / 2}
+            onOpen={() => void date._selectDate()}
+            emptyMessage="Please enter Birthday"
+          />
           <Box sx={{ display: 'flex', gap: 3, justifyContent: 'center' }}>
             <ThemedButton onClick={() => nav.push(() => <MyHomePage title="Velmora" />)}>
               {isMyanmar ? 'နောက်သို့' : 'Back'}
