@@ -2,9 +2,9 @@ import { useEffect } from 'react';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
-import { AdSize, BannerBox, useFixedBanner } from './admob/ad_helper';
+import { AdSize, CentredFullBanner, useFixedBanner } from './admob/ad_helper';
 import { showAlert } from './common/alert_dialog';
-import { DateField, spelledDate, useDateSelection } from './common/date_entry';
+import { ConfirmationText, DateField, spelledDate, useDateSelection } from './common/date_entry';
 import { fontFamily } from './common/fonts';
 import { screenFrameSx } from './common/screen_frame';
 import { useScreenSize } from './common/screen_size';
@@ -47,19 +47,7 @@ export function Birthday() {
       : 'သင်၏မွေးသက္ကရာဇ်မှာ\n' + spelled + ' \n မှန်ပါသလား?';
     showAlert(nav, {
       title: isMyanmar ? 'မွေးသက္ကရာဇ် စစ်ဆေးရန်' : 'Check date of birth!',
-      content: (
-        <Typography
-          sx={{
-            fontFamily,
-            fontSize: 15,
-            fontWeight: 'bold',
-            textAlign: 'center',
-            whiteSpace: 'pre-wrap',
-          }}
-        >
-          {message}
-        </Typography>
-      ),
+      content: <ConfirmationText text={message} align="center" />,
       actions: [
         { label: isMyanmar ? 'ပြင်ဆင်ရန်' : 'Edit' },
         // The confirmation stays beneath the question groups; back from there shows it again.
@@ -102,7 +90,12 @@ export function Birthday() {
               ? '* မေးလိုသူ၏ မွေးသက္ကရာဇ် ကိုထည့်ပါ။ *'
               : '* Enter the date of birth of the person to ask the horoscope *'}
           </Typography>
-          <DateField text={date.text} width={w / 2} onOpen={() => void date._selectDate()} />
+          <DateField
+            text={date.text}
+            width={w / 2}
+            onOpen={() => void date._selectDate()}
+            emptyMessage="Please enter Birthday"
+          />
           <Box sx={{ display: 'flex', gap: 3, justifyContent: 'center' }}>
             <ThemedButton onClick={() => nav.push(() => <MyHomePage title="Velmora" />)}>
               {isMyanmar ? 'နောက်သို့' : 'Back'}
@@ -111,14 +104,7 @@ export function Birthday() {
           </Box>
         </Card>
       </Box>
-      <Box sx={{ display: 'flex', justifyContent: 'center', py: '10px' }}>
-        <BannerBox
-          ad={banner}
-          width={AdSize.fullBanner.width}
-          height={AdSize.fullBanner.height}
-          fitWidth={w}
-        />
-      </Box>
+      <CentredFullBanner ad={banner} screenWidth={w} py="10px" />
     </Box>
   );
 }

@@ -1,13 +1,7 @@
-import Box from '@mui/material/Box';
-import Card from '@mui/material/Card';
-import Typography from '@mui/material/Typography';
-import { cyan } from '@mui/material/colors';
-import { AdSize, BannerBox, useFixedBanner } from './admob/ad_helper';
-import { logoUrl } from './assets';
+import { AdSize, CentredFullBanner, useFixedBanner } from './admob/ad_helper';
+import { IntroLayout } from './common/intro_layout';
 import { ThemedButton } from './common/theme_helper';
 import { useScreenSize } from './common/screen_size';
-import { screenFrameSx } from './common/screen_frame';
-import { VisibleScrollArea } from './common/scroll_area';
 import { MyHomePage } from './home';
 import { useNavigator } from './nav/navigator';
 import { useIsMyanmar } from './provider/locale_context';
@@ -39,82 +33,18 @@ export function Instruction(_props: { title: string }) {
   const isMyanmar = useIsMyanmar();
   const banner = useFixedBanner(AdSize.fullBanner);
   const { w } = useScreenSize();
-  const logo = (
-    <Box
-      component="img"
-      src={logoUrl}
-      alt=""
-      sx={{ width: w / 9, height: w / 9, objectFit: 'cover' }}
-    />
-  );
 
   return (
-    <Box sx={{ ...screenFrameSx, background: `linear-gradient(to right, #fff, ${cyan[500]})` }}>
-      {banner && (
-        <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-          <BannerBox
-            ad={banner}
-            width={AdSize.fullBanner.width}
-            height={AdSize.fullBanner.height}
-            fitWidth={w}
-          />
-        </Box>
-      )}
-      <Box
-        sx={{
-          flex: 1,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: '10px',
-        }}
-      >
-        {logo}
-        <Typography component="h1" sx={{ fontSize: 18, fontWeight: 'bold', textAlign: 'center' }}>
-          {isMyanmar ? 'Velmora မိတ်ဆက်' : 'Introducing Velmora'}
-        </Typography>
-        {logo}
-      </Box>
-      <Box sx={{ flex: 7, minHeight: 0, m: '10px', display: 'flex' }}>
-        <Card
-          elevation={5}
-          sx={{
-            flex: 1,
-            borderRadius: '15px',
-            border: `1px solid ${cyan[500]}`,
-            p: '10px',
-            display: 'flex',
-          }}
-        >
-          <VisibleScrollArea sx={{ flex: 1 }}>
-            <Typography
-              sx={{
-                fontSize: 16,
-                fontWeight: 'bold',
-                textAlign: 'justify',
-                whiteSpace: 'pre-line',
-              }}
-            >
-              {isMyanmar ? INSTRUCTIONS_MY : INSTRUCTIONS_EN}
-            </Typography>
-          </VisibleScrollArea>
-        </Card>
-      </Box>
-      <Box
-        sx={{
-          flex: 1,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          px: '10px',
-          pb: '10px',
-          m: '5px',
-        }}
-      >
+    <IntroLayout
+      banner={banner && <CentredFullBanner ad={banner} screenWidth={w} />}
+      title={isMyanmar ? 'Velmora မိတ်ဆက်' : 'Introducing Velmora'}
+      titleSize={18}
+      text={isMyanmar ? INSTRUCTIONS_MY : INSTRUCTIONS_EN}
+      buttons={
         <ThemedButton onClick={() => nav.push(() => <MyHomePage title="Velmora" />)}>
           {isMyanmar ? 'နောက်သို့' : 'Back'}
         </ThemedButton>
-      </Box>
-    </Box>
+      }
+    />
   );
 }

@@ -1,10 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { loadTranslationMemory } from './l10n/translation_client';
 import { installPlatform, type FullScreenAdRequest, type RewardedAd } from './platform';
 import { Data } from './model/data';
 import { listTileText, QGroup } from './qgroup';
 import { createFakePlatform, type FakePlatform } from './test/fake_platform';
 import { renderInShell } from './test/render_app';
+
+// The screens' own English path: the memory is left out, so every text goes to the translator.
+vi.mock('./l10n/translation_memory.json', () => ({ default: {} }));
+beforeAll(() => loadTranslationMemory());
 
 // 15 May 1990: a Tuesday of Myanmar year 1352 (remainder 1); today 16 December 2026.
 const BIRTH = new Date(1990, 4, 15);

@@ -1,12 +1,17 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pickDate } from './common/date_picker';
+import { loadTranslationMemory } from './l10n/translation_client';
 import { installPlatform } from './platform';
 import { RequestDialog } from './requestdialog';
 import { RequestDialogDay } from './requestdialogday';
 import { RequestDialogDayParent } from './requestdialogdayparent';
 import { createFakePlatform, type FakePlatform } from './test/fake_platform';
 import { renderInShell } from './test/render_app';
+
+// The screens' own English path: the memory is left out, so every text goes to the translator.
+vi.mock('./l10n/translation_memory.json', () => ({ default: {} }));
+beforeAll(() => loadTranslationMemory());
 
 vi.mock('./common/date_picker', async (original) => ({
   ...(await original<typeof import('./common/date_picker')>()),

@@ -1,15 +1,11 @@
-import { useRef, useState } from 'react';
 import Typography from '@mui/material/Typography';
 import { AnswerMore } from './answermore';
 import { showAlert } from './common/alert_dialog';
-import { DateField, spelledDate, useDateSelection } from './common/date_entry';
-import { fontFamily } from './common/fonts';
-import { RequestFrame, translateAndShow } from './common/request_frame';
+import { ConfirmationText, DateField, spelledDate, useDateSelection } from './common/date_entry';
+import { RequestFrame, useAnswerStep } from './common/request_frame';
 import { useScreenSize } from './common/screen_size';
 import { CustomDialog } from './customdialog';
-import { createTranslationClient } from './l10n/translation_client';
 import { Data } from './model/data';
-import { useNavigator, useRoute } from './nav/navigator';
 import { useIsMyanmar, useLocaleProvider } from './provider/locale_context';
 
 export interface RequestDialogProps {
@@ -28,14 +24,11 @@ export function RequestDialog({
   questionIndex,
   birthDate,
 }: RequestDialogProps) {
-  const nav = useNavigator();
-  const route = useRoute();
   const isMyanmar = useIsMyanmar();
   const localeProvider = useLocaleProvider();
   const { w } = useScreenSize();
-  const [translator] = useState(createTranslationClient);
+  const { nav, route, run } = useAnswerStep(CustomDialog);
   const date = useDateSelection(nav, isMyanmar);
-  const busy = useRef(false);
 
   const showalertInput = () =>
     showAlert(nav, {
@@ -52,19 +45,7 @@ export function RequestDialog({
       : 'သင်ထည့်သောမွေးသက္ကရာဇ်မှာ\n' + spelled + ' \n မှန်ပါလား';
     const confirmation = showAlert(nav, {
       title: isMyanmar ? 'မွေးသက္ကရာဇ် စစ်ဆေးရန်' : 'Check date of birth!',
-      content: (
-        <Typography
-          sx={{
-            fontFamily,
-            fontSize: 15,
-            fontWeight: 'bold',
-            textAlign: 'justify',
-            whiteSpace: 'pre-wrap',
-          }}
-        >
-          {message}
-        </Typography>
-      ),
+      content: <ConfirmationText text={message} align="justify" />,
       actions: [
         { label: isMyanmar ? 'ပြင်ဆင်ရန်' : 'Edit' },
         {
@@ -76,26 +57,13 @@ export function RequestDialog({
     });
   };
 
-  const doforyes = async (second: Date, confirmation: typeof route) => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      const answer = new AnswerMore(groupIndex, questionIndex, birthDate, second).solution();
-      await translateAndShow(
-        {
-          nav,
-          translator,
-          english: localeProvider.isEnglish(),
-          above: confirmation,
-          question,
-          dialog: CustomDialog,
-        },
-        answer,
-      );
-    } finally {
-      busy.current = false;
-    }
-  };
+  // The confirmation stays open beneath the answer, which closes it with the rest.
+  const doforyes = (second: Date, confirmation: typeof route) =>
+    run(
+      question,
+      () => new AnswerMore(groupIndex, questionIndex, birthDate, second).solution(),
+      confirmation,
+    );
 
   const checkdate = () => (date.text === '' ? showalertInput() : showalert());
 

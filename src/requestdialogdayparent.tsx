@@ -1,13 +1,11 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { AnswerDialogDayAndParent } from './answerdialogdayandparent';
 import { AnswerMoreDayParent } from './answermoredayparent';
-import { RequestFrame, translateAndShow, WeekdaySelect } from './common/request_frame';
-import { createTranslationClient } from './l10n/translation_client';
+import { RequestFrame, useAnswerStep, WeekdaySelect } from './common/request_frame';
 import { Data } from './model/data';
-import { useNavigator, useRoute } from './nav/navigator';
-import { useIsMyanmar, useLocaleProvider } from './provider/locale_context';
+import { useIsMyanmar } from './provider/locale_context';
 
 export interface RequestDialogDayParentProps {
   question: string;
@@ -23,38 +21,18 @@ export function RequestDialogDayParent({
   questionIndex,
   birthDate,
 }: RequestDialogDayParentProps) {
-  const nav = useNavigator();
-  const route = useRoute();
   const isMyanmar = useIsMyanmar();
-  const localeProvider = useLocaleProvider();
-  const [translator] = useState(createTranslationClient);
+  const { nav, route, run } = useAnswerStep(AnswerDialogDayAndParent);
   const [data] = useState(() => new Data());
   const [father, setFather] = useState('Wednesday');
   const [mother, setMother] = useState('Wednesday');
-  const busy = useRef(false);
 
-  const next = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
+  const next = () =>
+    run(question, () => {
       const f = data.weekdays.indexOf(father);
       const m = data.weekdays.indexOf(mother);
-      const answer = new AnswerMoreDayParent(groupIndex, questionIndex, birthDate, f, m).solution();
-      await translateAndShow(
-        {
-          nav,
-          translator,
-          english: localeProvider.isEnglish(),
-          above: route,
-          question,
-          dialog: AnswerDialogDayAndParent,
-        },
-        answer,
-      );
-    } finally {
-      busy.current = false;
-    }
-  };
+      return new AnswerMoreDayParent(groupIndex, questionIndex, birthDate, f, m).solution();
+    });
 
   const row = (label: string, value: string, onChange: (v: string) => void) => (
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 2 }}>

@@ -1,14 +1,9 @@
 import { useMemo } from 'react';
 import Box from '@mui/material/Box';
-import Card from '@mui/material/Card';
-import Typography from '@mui/material/Typography';
-import { cyan } from '@mui/material/colors';
 import { BannerBox, useAdaptiveBanner } from './admob/ad_helper';
-import { logoUrl } from './assets';
 import { Birthday } from './birthday';
-import { screenFrameSx } from './common/screen_frame';
-import { VisibleScrollArea } from './common/scroll_area';
 import { useScreenSize } from './common/screen_size';
+import { IntroLayout } from './common/intro_layout';
 import { ThemedButton } from './common/theme_helper';
 import { MyHomePage } from './home';
 import { useNavigator } from './nav/navigator';
@@ -33,84 +28,28 @@ export function ZartarIntro() {
     [locale, w, h],
   );
   const banner = useAdaptiveBanner(environment, w);
-  const logo = (
-    <Box
-      component="img"
-      src={logoUrl}
-      alt=""
-      sx={{ width: w / 9, height: w / 9, objectFit: 'cover', flexShrink: 0 }}
-    />
-  );
-
   return (
-    <Box sx={{ ...screenFrameSx, background: `linear-gradient(to right, #fff, ${cyan[500]})` }}>
-      {banner && (
-        <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-          <BannerBox ad={banner} width={banner.size.width} height={banner.size.height} />
-        </Box>
-      )}
-      <Box
-        sx={{
-          flex: 1,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: '10px',
-          px: '10px',
-        }}
-      >
-        {logo}
-        <Typography
-          component="h1"
-          sx={{ fontSize: w / 22, fontWeight: 'bold', textAlign: 'center' }}
-        >
-          {isMyanmar ? 'ဇာတာ မေးခွန်း မိတ်ဆက်' : 'Horoscope introduction'}
-        </Typography>
-        {logo}
-      </Box>
-      <Box sx={{ flex: 7, minHeight: 0, m: '10px', display: 'flex' }}>
-        <Card
-          elevation={5}
-          sx={{
-            flex: 1,
-            borderRadius: '15px',
-            border: `1px solid ${cyan[500]}`,
-            p: '10px',
-            display: 'flex',
-          }}
-        >
-          <VisibleScrollArea sx={{ flex: 1 }}>
-            <Typography
-              sx={{
-                fontSize: 16,
-                fontWeight: 'bold',
-                textAlign: 'justify',
-                whiteSpace: 'pre-line',
-              }}
-            >
-              {isMyanmar ? INTRO_MY : INTRO_EN}
-            </Typography>
-          </VisibleScrollArea>
-        </Card>
-      </Box>
-      <Box
-        sx={{
-          flex: 1,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: 3,
-          px: '10px',
-          pb: '10px',
-        }}
-      >
-        <ThemedButton onClick={() => nav.push(() => <MyHomePage title="Velmora" />)}>
-          {isMyanmar ? 'နောက်သို့' : 'Back'}
-        </ThemedButton>
-        <ThemedButton onClick={() => nav.push(() => <Birthday />)}>
-          {isMyanmar ? 'ဆက်သွားမည်' : 'Next'}
-        </ThemedButton>
-      </Box>
-    </Box>
+    <IntroLayout
+      banner={
+        banner && (
+          <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+            <BannerBox ad={banner} width={banner.size.width} height={banner.size.height} />
+          </Box>
+        )
+      }
+      title={isMyanmar ? 'ဇာတာ မေးခွန်း မိတ်ဆက်' : 'Horoscope introduction'}
+      titleSize={w / 22}
+      text={isMyanmar ? INTRO_MY : INTRO_EN}
+      buttons={
+        <>
+          <ThemedButton onClick={() => nav.push(() => <MyHomePage title="Velmora" />)}>
+            {isMyanmar ? 'နောက်သို့' : 'Back'}
+          </ThemedButton>
+          <ThemedButton onClick={() => nav.push(() => <Birthday />)}>
+            {isMyanmar ? 'ဆက်သွားမည်' : 'Next'}
+          </ThemedButton>
+        </>
+      }
+    />
   );
 }

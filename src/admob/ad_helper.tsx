@@ -241,3 +241,25 @@ export function useAdaptiveBanner(environment: string, screenWidth: number): Ban
   );
   return loaded && loaded.key === key ? loaded.ad : null;
 }
+
+/** A 468 × 60 banner centred across the screen, scaled down where the screen is narrower. */
+export function CentredFullBanner({
+  ad,
+  screenWidth,
+  py = 0,
+}: {
+  ad: BannerAd | null;
+  screenWidth: number;
+  py?: string | number;
+}) {
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'center', py }}>
+      <BannerBox
+        ad={ad}
+        width={AdSize.fullBanner.width}
+        height={AdSize.fullBanner.height}
+        fitWidth={screenWidth}
+      />
+    </Box>
+  );
+}

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import InputAdornment from '@mui/material/InputAdornment';
@@ -50,15 +50,23 @@ export function DateField({
   width,
   onOpen,
   textSx,
+  emptyMessage,
 }: {
   text: string;
   width: number;
   onOpen: () => void;
   textSx?: object;
+  /** Declared for an empty field; the screens check emptiness themselves and never validate. */
+  emptyMessage?: string;
 }) {
+  const input = useRef<HTMLInputElement>(null);
+  useEffect(() => {
+    input.current?.setCustomValidity(text === '' && emptyMessage ? emptyMessage : '');
+  }, [text, emptyMessage]);
   return (
     <Box sx={{ width, position: 'relative' }}>
       <TextField
+        inputRef={input}
         value={text}
         placeholder="DD/MM/YYYY"
         fullWidth
@@ -89,5 +97,22 @@ export function DateField({
         <Typography component="span">DD/MM/YYYY</Typography>
       </Button>
     </Box>
+  );
+}
+
+/** The message of a date confirmation: its line breaks and blanks as given. */
+export function ConfirmationText({ text, align }: { text: string; align: 'center' | 'justify' }) {
+  return (
+    <Typography
+      sx={{
+        fontFamily,
+        fontSize: 15,
+        fontWeight: 'bold',
+        textAlign: align,
+        whiteSpace: 'pre-wrap',
+      }}
+    >
+      {text}
+    </Typography>
   );
 }

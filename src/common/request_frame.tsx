@@ -1,10 +1,11 @@
-import type { ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import { showAnswer, type AnswerDialogProps } from '../answerdialog';
-import type { TranslationClient } from '../l10n/translation_client';
-import type { Navigator, RouteHandle } from '../nav/navigator';
+import { createTranslationClient, type TranslationClient } from '../l10n/translation_client';
+import { useNavigator, useRoute, type Navigator, type RouteHandle } from '../nav/navigator';
+import { useLocaleProvider } from '../provider/locale_context';
 import { FitText } from './fit_text';
 import { fontFamily } from './fonts';
 import { LogoCard } from './logo_card';
@@ -109,4 +110,27 @@ export async function translateAndShow(flow: AnswerFlow, answer: string): Promis
     answer: text,
     buttonText: flow.english ? 'Close' : 'ပိတ်မည်။',
   });
+}
+
+/**
+ * The answer step of an additional-input dialog, with its own translation client. `run` is ignored
+ * while a step is still under way, so a second tap on Next does not answer twice.
+ */
+export function useAnswerStep(dialog: AnswerFlow['dialog']) {
+  const nav = useNavigator();
+  const route = useRoute();
+  const localeProvider = useLocaleProvider();
+  const [translator] = useState(createTranslationClient);
+  const busy = useRef(false);
+  const run = async (question: string, answer: () => string, above: RouteHandle = route) => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      const english = localeProvider.isEnglish();
+      await translateAndShow({ nav, translator, english, above, question, dialog }, answer());
+    } finally {
+      busy.current = false;
+    }
+  };
+  return { nav, route, run };
 }

@@ -9,7 +9,7 @@ const KNOWN = 'လုံးဝအောင်မြင်မယ်။';
 const UNKNOWN = 'not a text of the app';
 
 describe('translation client', () => {
-  let fetchMock: ReturnType<typeof vi.fn>;
+  let fetchMock: ReturnType<typeof vi.fn<typeof fetch>>;
 
   function useEndpoint(endpoint: string) {
     const fake = createFakePlatform();
@@ -17,7 +17,7 @@ describe('translation client', () => {
   }
 
   beforeEach(() => {
-    fetchMock = vi.fn(
+    fetchMock = vi.fn<typeof fetch>(
       async () =>
         new Response(JSON.stringify({ translatedText: 'from the service' }), { status: 200 }),
     );
@@ -35,7 +35,7 @@ describe('translation client', () => {
     useEndpoint('http://127.0.0.1:9/translate');
     await expect(createTranslationClient().translate(UNKNOWN)).resolves.toBe('from the service');
     expect(fetchMock).toHaveBeenCalledTimes(1);
-    expect(JSON.parse(String(fetchMock.mock.calls[0][1].body)).q).toBe(UNKNOWN);
+    expect(JSON.parse(String(fetchMock.mock.calls[0][1]?.body)).q).toBe(UNKNOWN);
   });
 
   it('fails for a text it does not know when no service is configured', async () => {
