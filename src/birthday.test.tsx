@@ -16,9 +16,10 @@ beforeEach(() => installPlatform(createFakePlatform().platform));
 const top = () => screen.getByRole('dialog');
 const press = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
 
-async function pick(date: Date) {
+/** Picks through the field's button, named in the screen's language. */
+async function pick(date: Date, name = 'Pick the date of birth') {
   vi.mocked(pickDate).mockResolvedValueOnce(date);
-  await act(async () => press('Pick the date of birth'));
+  await act(async () => press(name));
 }
 
 describe('Birthday', () => {
@@ -48,7 +49,7 @@ describe('Birthday', () => {
 
   it('confirms in Myanmar with the English names; a Sunday is "Sunday"', async () => {
     renderInShell(() => <Birthday />, { languageCode: 'my' });
-    await pick(new Date(1985, 3, 7));
+    await pick(new Date(1985, 3, 7), 'မွေးသက္ကရာဇ်ထည့်ပေးပါ');
     press('ဆက်သွားမည်');
     expect(top()).toHaveTextContent('မွေးသက္ကရာဇ် စစ်ဆေးရန်');
     expect(within(top()).getByText(/သင်၏/).textContent).toBe(

@@ -94,6 +94,7 @@ export function Birthday() {
             text={date.text}
             width={w / 2}
             onOpen={() => void date._selectDate()}
+            myanmar={isMyanmar}
             emptyMessage="Please enter Birthday"
           />
           <Box sx={{ display: 'flex', gap: 3, justifyContent: 'center' }}>

@@ -37,7 +37,11 @@ export function MyApp({
     (cb: () => void) => localeProvider.addListener(cb),
     [localeProvider],
   );
-  useSyncExternalStore(subscribe, () => localeProvider.locale);
+  const locale = useSyncExternalStore(subscribe, () => localeProvider.locale);
+  // The page's language follows the locale, so that reading tools speak the right one.
+  useEffect(() => {
+    document.documentElement.lang = locale.languageCode;
+  }, [locale]);
   useEffect(() => {
     let live = true;
     const done = () => {

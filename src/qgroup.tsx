@@ -185,7 +185,11 @@ export function QGroup({ birthDate }: { birthDate: Date }) {
               expanded={open === group.groupIndex}
               onChange={(_, expanded) => setOpen(expanded ? group.groupIndex : false)}
               // Only the open panel's tiles are mounted.
-              slotProps={{ transition: { timeout: 200, unmountOnExit: true } }}
+              slotProps={{
+                transition: { timeout: 200, unmountOnExit: true },
+                // The groups stand right under the screen's title.
+                heading: { component: 'h2' },
+              }}
               sx={{ boxShadow: 'none', '&::before': { display: 'none' }, mb: 1 }}
             >
               <AccordionSummary

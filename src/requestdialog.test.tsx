@@ -152,7 +152,7 @@ describe('RequestDialog', () => {
   it('words the Myanmar confirmation with the English names', async () => {
     vi.mocked(pickDate).mockResolvedValueOnce(new Date(1992, 11, 25));
     open(<RequestDialog {...lover} prompt="p" />);
-    fireEvent.click(within(top()).getByRole('button', { name: /Pick the date/ }));
+    fireEvent.click(within(top()).getByRole('button', { name: 'မွေးသက္ကရာဇ်ထည့်ပေးပါ' }));
     await wait(0);
     press('ဆက်သွားမည်');
     expect(top()).toHaveTextContent('မွေးသက္ကရာဇ် စစ်ဆေးရန်');

@@ -74,6 +74,7 @@ export function RequestDialog({
         text={date.text}
         width={w / 2}
         onOpen={() => void date._selectDate()}
+        myanmar={isMyanmar}
         textSx={{ fontSize: 13, fontWeight: 'bold' }}
       />
     </RequestFrame>

@@ -63,6 +63,7 @@ const TURN_ON_INTERNET = 'ကျေးဇူးပြ၍ Internet လိုင�
 export function MyIntenet({ title }: { title: string }) {
   useEffect(() => {
     document.title = NO_INTERNET_TITLE;
+    document.documentElement.lang = 'en';
   }, []);
   return (
     <div lang="en-US" style={look.page}>

@@ -45,21 +45,30 @@ export function useDateSelection(nav: Navigator, myanmar: boolean) {
   return { selected, text, _selectDate };
 }
 
+// The field's names in Myanmar: "date of birth", and the alert's "enter date of birth".
+const DATE_OF_BIRTH_MY = 'မွေးသက္ကရာဇ်';
+const ENTER_DATE_OF_BIRTH_MY = 'မွေးသက္ကရာဇ်ထည့်ပေးပါ';
+
 export function DateField({
   text,
   width,
   onOpen,
   textSx,
   emptyMessage,
+  myanmar = false,
 }: {
   text: string;
   width: number;
   onOpen: () => void;
   textSx?: object;
+  /** The language of the field's accessible names. */
+  myanmar?: boolean;
   /** Declared for an empty field; the screens check emptiness themselves and never validate. */
   emptyMessage?: string;
 }) {
   const input = useRef<HTMLInputElement>(null);
+  const name = myanmar ? DATE_OF_BIRTH_MY : 'Date of birth';
+  const pick = myanmar ? ENTER_DATE_OF_BIRTH_MY : 'Pick the date of birth';
   useEffect(() => {
     input.current?.setCustomValidity(text === '' && emptyMessage ? emptyMessage : '');
   }, [text, emptyMessage]);
@@ -75,7 +84,7 @@ export function DateField({
           htmlInput: {
             readOnly: true,
             tabIndex: -1,
-            'aria-label': 'Date of birth',
+            'aria-label': name,
             style: { fontFamily, ...textSx },
           },
           input: {
@@ -90,7 +99,7 @@ export function DateField({
       />
       {/* The field itself ignores touches; this covers it and opens the picker. */}
       <Button
-        aria-label={text ? `Date of birth ${text}` : 'Pick the date of birth'}
+        aria-label={text ? `${name} ${text}` : pick}
         onClick={onOpen}
         sx={{ position: 'absolute', inset: 0, minWidth: 0, opacity: 0 }}
       >

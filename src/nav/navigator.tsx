@@ -4,10 +4,12 @@ import {
   Suspense,
   useContext,
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
   useSyncExternalStore,
   type ReactNode,
+  type RefObject,
 } from 'react';
 import Box from '@mui/material/Box';
 import { LoadBoundary } from '../common/load_boundary';
@@ -124,6 +126,28 @@ export function NavigatorHost({ root, history: useHistory = true, onReady }: Nav
 
 const frameStyle = { position: 'fixed', inset: 0 } as const;
 
+/**
+ * An entry remembers where the focus last was in it, and puts it back there when it is the top entry
+ * again: closing a dialog returns the focus to the control that opened it.
+ */
+function useFocusReturn(frame: RefObject<HTMLElement | null>, active: boolean) {
+  const last = useRef<HTMLElement | null>(null);
+  useEffect(() => {
+    const el = frame.current;
+    if (!el) return;
+    const note = (e: FocusEvent) => {
+      if (e.target instanceof HTMLElement) last.current = e.target;
+    };
+    el.addEventListener('focusin', note);
+    return () => el.removeEventListener('focusin', note);
+  }, [frame]);
+  useLayoutEffect(() => {
+    const target = last.current;
+    if (!active || !target?.isConnected || !frame.current?.contains(target)) return;
+    if (document.activeElement !== target) target.focus({ preventScroll: true });
+  }, [frame, active]);
+}
+
 const RouteFrame = memo(function RouteFrame({
   entry,
   stack,
@@ -143,6 +167,8 @@ const RouteFrame = memo(function RouteFrame({
       </LoadBoundary>
     </RouteContext.Provider>
   );
+  const frame = useRef<HTMLElement>(null);
+  useFocusReturn(frame, active);
   const common = {
     'data-route': entry.handle.id,
     'data-route-active': active ? 'true' : 'false',
@@ -151,23 +177,33 @@ const RouteFrame = memo(function RouteFrame({
   } as const;
 
   if (entry.kind === 'screen') {
+    // Each screen is the page's main content; those below the top are hidden from assistive tools.
     return (
-      <div
+      <main
+        ref={frame}
         {...common}
         style={{ ...frameStyle, display: covered ? 'none' : 'block', overflow: 'auto' }}
       >
         {content}
-      </div>
+      </main>
     );
   }
   return (
-    <DialogFrame entry={entry} stack={stack} active={active} covered={covered} common={common}>
+    <DialogFrame
+      frame={frame}
+      entry={entry}
+      stack={stack}
+      active={active}
+      covered={covered}
+      common={common}
+    >
       {content}
     </DialogFrame>
   );
 });
 
 function DialogFrame({
+  frame,
   entry,
   stack,
   active,
@@ -175,6 +211,7 @@ function DialogFrame({
   common,
   children,
 }: {
+  frame: RefObject<HTMLElement | null>;
   entry: RouteEntry;
   stack: NavigationStack;
   active: boolean;
@@ -183,12 +220,15 @@ function DialogFrame({
   children: ReactNode;
 }) {
   const box = useRef<HTMLDivElement>(null);
+  // The dialog takes the focus, unless it is getting back a focus it had.
   useEffect(() => {
-    if (active) box.current?.focus({ preventScroll: true });
+    const el = box.current;
+    if (active && el && !el.contains(document.activeElement)) el.focus({ preventScroll: true });
   }, [active]);
 
   return (
     <div
+      ref={frame as RefObject<HTMLDivElement>}
       {...common}
       style={{
         ...frameStyle,

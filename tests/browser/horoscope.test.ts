@@ -11,11 +11,11 @@ async function toQuestionGroups(page: Page) {
   await page.getByRole('button', { name: 'ဆက်သွားမည်' }).tap();
 
   // The picker opens at its last date, 1 January 2025 (today lies after it).
-  await page.getByRole('button', { name: 'Pick the date of birth' }).tap();
+  await page.getByRole('button', { name: 'မွေးသက္ကရာဇ်ထည့်ပေးပါ' }).tap();
   const picker = page.getByRole('dialog', { name: 'Select date' });
   await expect(picker.getByRole('gridcell', { name: '2', exact: true })).toBeDisabled();
   await picker.getByRole('button', { name: 'OK' }).tap();
-  await expect(page.getByRole('textbox', { name: 'Date of birth' })).toHaveValue('1/1/2025');
+  await expect(page.getByRole('textbox', { name: 'မွေးသက္ကရာဇ်' })).toHaveValue('1/1/2025');
 
   await page.getByRole('button', { name: 'ဆက်သွားမည်' }).tap();
   const confirm = page.getByRole('dialog', { name: 'မွေးသက္ကရာဇ် စစ်ဆေးရန်' });
@@ -68,7 +68,7 @@ test('a second-person question: date, confirmation, answer, and straight back to
 
   const request = page.getByRole('dialog');
   await expect(request).toContainText('ချစ်သူ၏ မွေးသက္ကရာဇ် ကိုထည့်ပေးပါ။');
-  await request.getByRole('button', { name: 'Pick the date of birth' }).tap();
+  await request.getByRole('button', { name: 'မွေးသက္ကရာဇ်ထည့်ပေးပါ' }).tap();
   await page.getByRole('dialog', { name: 'Select date' }).getByRole('button', { name: 'OK' }).tap();
   await page.getByRole('dialog').getByRole('button', { name: 'ဆက်သွားမည်' }).tap();
   await page.getByRole('dialog').getByRole('button', { name: 'မှန်ပါသည်' }).tap();
@@ -93,7 +93,10 @@ test.describe('in English, with no translation service at all', () => {
     await runUntilVisible(page, page.getByRole('heading', { name: 'Horoscope introduction' }));
     await page.getByRole('button', { name: 'Next' }).tap();
     await page.getByRole('button', { name: 'Pick the date of birth' }).tap();
-    await page.getByRole('dialog', { name: 'Select date' }).getByRole('button', { name: 'OK' }).tap();
+    await page
+      .getByRole('dialog', { name: 'Select date' })
+      .getByRole('button', { name: 'OK' })
+      .tap();
     await page.getByRole('button', { name: 'Next' }).tap();
     await page.getByRole('dialog').getByRole('button', { name: 'Yes' }).tap();
     await page.clock.runFor(500);
@@ -128,7 +131,10 @@ test.describe('in English, with no translation service at all', () => {
     await runUntilVisible(page, request.getByRole('button', { name: 'Pick the date of birth' }));
     await expect(request).not.toContainText(/[\u1000-\u109f]/);
     await request.getByRole('button', { name: 'Pick the date of birth' }).tap();
-    await page.getByRole('dialog', { name: 'Select date' }).getByRole('button', { name: 'OK' }).tap();
+    await page
+      .getByRole('dialog', { name: 'Select date' })
+      .getByRole('button', { name: 'OK' })
+      .tap();
     await page.getByRole('dialog').getByRole('button', { name: 'Next' }).tap();
     await page.getByRole('dialog').getByRole('button', { name: 'Yes' }).tap();
     const answer = page.getByRole('dialog').filter({ hasText: 'Answer: ' });

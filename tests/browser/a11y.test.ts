@@ -1,0 +1,119 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+import { homeEntry, openHome, runUntilVisible } from './helpers';
+
+type Results = Awaited<ReturnType<AxeBuilder['analyze']>>;
+
+/**
+ * The colours the app's own look prescribes that fall short of the contrast ratio: white on cyan 500
+ * (greeting banner, top bars, dialog title bands, the bottom-bar labels) and the toolkit's text
+ * buttons in the primary colour cyan 500 on white. Kept as they are; any other pair is a finding.
+ */
+const NOTED = new Set(['#ffffff on #00bcd4', '#00bcd4 on #ffffff']);
+
+/** axe runs on timers of its own: the paused clock is moved in small steps until it is done. */
+async function scan(page: Page): Promise<Results> {
+  const running = new AxeBuilder({ page }).analyze();
+  let done = false;
+  void running.finally(() => (done = true)).catch(() => undefined);
+  while (!done) {
+    await page.clock.runFor(10);
+    await page.waitForTimeout(10);
+  }
+  return running;
+}
+
+function findings(results: Results): string[] {
+  const out: string[] = [];
+  for (const v of results.violations) {
+    for (const node of v.nodes) {
+      const data = node.any.find((c) => c.id === 'color-contrast')?.data as
+        { fgColor?: string; bgColor?: string } | undefined;
+      if (v.id === 'color-contrast' && NOTED.has(`${data?.fgColor} on ${data?.bgColor}`)) continue;
+      out.push(`${v.id}: ${node.target.join(' ')} ${node.failureSummary ?? ''}`);
+    }
+  }
+  return out;
+}
+
+const texts = {
+  en: {
+    instructions: /Instructions/,
+    intro: 'Horoscope introduction',
+    horoscope: /Questions on Zartar/,
+    next: 'Next',
+    pick: 'Pick the date of birth',
+    yes: 'Yes',
+    group: /Matters of Fate/,
+  },
+  my: {
+    instructions: /အညွှန်း/,
+    intro: 'ဇာတာ မေးခွန်း မိတ်ဆက်',
+    horoscope: /ဇာတာမေးခွန်းများ/,
+    next: 'ဆက်သွားမည်',
+    pick: 'မွေးသက္ကရာဇ်ထည့်ပေးပါ',
+    yes: 'မှန်ပါသည်',
+    group: /ကံကြမ္မာနှင့်ဆိုင်သောကိစ္စများ/,
+  },
+};
+
+for (const lang of ['en', 'my'] as const) {
+  const t = texts[lang];
+  test.describe(`in ${lang === 'en' ? 'English' : 'Myanmar'}`, () => {
+    test.beforeEach(async ({ page }) => {
+      await openHome(page);
+      if (lang === 'my') await page.getByRole('button', { name: /မြန်မာ/ }).tap();
+      // The greeting has come and gone.
+      await page.clock.runFor(5000);
+      await expect(page.locator('html')).toHaveAttribute('lang', lang);
+    });
+
+    test('home and instructions: no finding beyond the noted colours', async ({ page }) => {
+      expect(findings(await scan(page))).toEqual([]);
+      await page.getByRole('button', { name: t.instructions }).tap();
+      await runUntilVisible(page, page.getByRole('heading', { level: 1 }));
+      expect(findings(await scan(page))).toEqual([]);
+    });
+
+    test('birth date and question groups: no finding beyond the noted colours', async ({
+      page,
+    }) => {
+      await page.getByRole('button', { name: t.horoscope }).tap();
+      await runUntilVisible(page, page.getByRole('heading', { name: t.intro }));
+      await page.getByRole('button', { name: t.next }).tap();
+      const pick = page.getByRole('button', { name: t.pick });
+      await runUntilVisible(page, pick);
+      expect(findings(await scan(page))).toEqual([]);
+
+      await pick.tap();
+      await page
+        .getByRole('dialog', { name: 'Select date' })
+        .getByRole('button', { name: 'OK' })
+        .tap();
+      await page.getByRole('button', { name: t.next }).tap();
+      await page.getByRole('dialog').getByRole('button', { name: t.yes }).tap();
+      const group = page.getByRole('button', { name: t.group });
+      await runUntilVisible(page, group);
+      await group.tap();
+      await page.clock.runFor(500);
+      expect(findings(await scan(page))).toEqual([]);
+    });
+  });
+}
+
+test('a dialog takes the focus and gives it back to the button that opened it', async ({
+  page,
+}) => {
+  await openHome(page);
+  const rate = page.getByRole('button', { name: 'Rate' });
+  await rate.focus();
+  await page.keyboard.press('Enter');
+  const dialog = page.getByRole('dialog', { name: 'Rate Us' });
+  await runUntilVisible(page, dialog.getByRole('button', { name: 'Close' }));
+  expect(await dialog.evaluate((el) => el.contains(document.activeElement))).toBe(true);
+
+  await page.keyboard.press('Escape');
+  await expect(dialog).toHaveCount(0);
+  await expect(rate).toBeFocused();
+  await expect(homeEntry(page)).toBeVisible();
+});
