@@ -151,6 +151,7 @@ describe('bottom bar', () => {
     expect(
       await within(screen.getByRole('dialog')).findByText(/Velmora Application အား/),
     ).toBeInTheDocument();
+    expect(within(screen.getByRole('dialog')).getByRole('button', { name: 'ပိတ်မည်။' })).toBeVisible();
   });
 
   it('logs "Could not launch" with the link when More cannot open it', async () => {

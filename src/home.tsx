@@ -116,11 +116,12 @@ export function MyHomePage(_props: { title: string }) {
   const { w, h } = useScreenSize();
 
   const [ratingDialogs] = useState(() => {
-    const make = (message: string) => () => {
+    const make = (message: string, myanmar: boolean) => () => {
       const dialog = nav.push(
         () => (
           <RatingDialog
             message={message}
+            myanmar={myanmar}
             onSubmit={(stars) => {
               nav.remove(dialog);
               if (stars >= 3)
@@ -134,7 +135,7 @@ export function MyHomePage(_props: { title: string }) {
         { kind: 'dialog', label: 'Rate Us' },
       );
     };
-    return { my: make(ratingMessageMy), en: make(ratingMessageEn) };
+    return { my: make(ratingMessageMy, true), en: make(ratingMessageEn, false) };
   });
 
   useEffect(() => {

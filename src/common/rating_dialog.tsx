@@ -15,9 +15,11 @@ export interface RatingDialogProps {
   /** The host closes the dialog, then acts on the stars. */
   onSubmit(stars: number, comment: string): void;
   onCancel(): void;
+  /** The Myanmar dialog names its close button in Myanmar. */
+  myanmar?: boolean;
 }
 
-export function RatingDialog({ message, onSubmit, onCancel }: RatingDialogProps) {
+export function RatingDialog({ message, onSubmit, onCancel, myanmar = false }: RatingDialogProps) {
   const [stars, setStars] = useState(5);
   const [comment, setComment] = useState('');
   const starsName = `rating-${useId()}`;
@@ -27,7 +29,7 @@ export function RatingDialog({ message, onSubmit, onCancel }: RatingDialogProps)
       sx={{ position: 'relative', p: 3, pt: 4, display: 'flex', flexDirection: 'column', gap: 2 }}
     >
       <IconButton
-        aria-label="Close"
+        aria-label={myanmar ? 'ပိတ်မည်။' : 'Close'}
         onClick={onCancel}
         sx={{ position: 'absolute', top: 4, right: 4 }}
       >
