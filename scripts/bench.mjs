@@ -1,6 +1,9 @@
 // Benchmarks of the production build, one printed line per figure:
-//   initial JS + CSS (gzip), splash first paint against an empty page (one line of text), and the navigation stack
-//   after 200 pushes (heap growth, cost of one more push). Then the domain's micro-benchmarks.
+//   initial JS + CSS (gzip); JS + CSS fetched until the home screen is interactive (gzip); the splash's
+//   first paint against an empty page (one line of text); the splash's first paint on a second start,
+//   with the service worker in place, against the first start, on an emulated phone network; and the
+//   navigation stack after 200 pushes (heap growth, cost of one more push). Then the domain's
+//   micro-benchmarks.
 import { spawn, spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -12,7 +15,15 @@ const OUT = 'dist-bench';
 const PORT = 4183;
 const BASE = `http://127.0.0.1:${PORT}`;
 const RUNS = 15;
+const START_RUNS = 7;
 const PUSHES = 200;
+// A phone on a middling mobile network: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up.
+const PHONE_NETWORK = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: 1.6e6 / 8,
+  uploadThroughput: 750e3 / 8,
+};
 
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
@@ -24,9 +35,13 @@ function figure(name, value, unit, goal, ok) {
 }
 
 function build() {
-  const r = spawnSync('npx', ['vite', 'build', '--outDir', OUT, '--logLevel', 'error'], {
-    stdio: 'inherit',
-  });
+  const r = spawnSync(
+    'npx',
+    ['vite', 'build', '--outDir', OUT, '--manifest', '--logLevel', 'error'],
+    {
+      stdio: 'inherit',
+    },
+  );
   if (r.status !== 0) process.exit(r.status ?? 1);
   // The reference page for the paint ratio, served by the same server.
   mkdirSync(OUT, { recursive: true });
@@ -36,12 +51,24 @@ function build() {
   );
 }
 
-/** Scripts, module preloads and style sheets that index.html loads before anything is lazily imported. */
+/**
+ * The scripts and style sheets a start loads before anything is lazily imported: the page's entry,
+ * the app's start-up code it imports at once (src/boot.ts), and what those import statically.
+ */
 function initialBytes() {
-  const html = readFileSync(join(OUT, 'index.html'), 'utf8');
-  const refs = [...html.matchAll(/(?:src|href)="(\/assets\/[^"]+\.(?:js|css))"/g)].map((m) => m[1]);
+  const manifest = JSON.parse(readFileSync(join(OUT, '.vite/manifest.json'), 'utf8'));
+  const files = new Set();
+  const visit = (key) => {
+    const chunk = manifest[key];
+    if (!chunk || files.has(chunk.file)) return;
+    files.add(chunk.file);
+    for (const css of chunk.css ?? []) files.add(css);
+    for (const dep of chunk.imports ?? []) visit(dep);
+  };
+  visit('index.html');
+  visit('src/boot.ts');
   let total = 0;
-  for (const ref of new Set(refs)) total += gzipSync(readFileSync(join(OUT, ref))).length;
+  for (const file of files) total += gzipSync(readFileSync(join(OUT, file))).length;
   return total;
 }
 
@@ -86,15 +113,87 @@ const PAINT_PROBE = `
   }).observe({ type: 'element', buffered: true });
 `;
 
+/** When the page's splash title (or the one line) was first painted, from the navigation's start. */
+async function paintOf(page, path) {
+  await page.goto(BASE + path);
+  await page.waitForFunction(() => window.__painted !== undefined, null, { timeout: 60_000 });
+  return page.evaluate(() => window.__painted);
+}
+
 async function paintTime(browser, path) {
   const context = await browser.newContext({ ...devices['Pixel 7'] });
   await context.addInitScript(PAINT_PROBE);
   const page = await context.newPage();
-  await page.goto(BASE + path);
-  await page.waitForFunction(() => window.__painted !== undefined, null, { timeout: 20_000 });
-  const t = await page.evaluate(() => window.__painted);
+  const t = await paintOf(page, path);
   await context.close();
   return t;
+}
+
+async function onPhoneNetwork(context, page) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', PHONE_NETWORK);
+}
+
+const homeButton = (page) => page.getByRole('button', { name: /Instructions/ });
+
+/**
+ * A first start in a fresh browser profile, then, once the service worker holds the app, a second
+ * start in a new tab of the same profile: both on the phone network.
+ */
+async function startTimes(browser) {
+  const context = await browser.newContext({ ...devices['Pixel 7'] });
+  await context.addInitScript(PAINT_PROBE);
+  const first = await context.newPage();
+  await onPhoneNetwork(context, first);
+  const t1 = await paintOf(first, '/');
+  await homeButton(first).waitFor({ timeout: 60_000 });
+  await first.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  await first.close();
+  const second = await context.newPage();
+  await onPhoneNetwork(context, second);
+  const t2 = await paintOf(second, '/');
+  const fromWorker = await second.evaluate(() => {
+    const [nav] = performance.getEntriesByType('navigation');
+    return nav.workerStart > 0;
+  });
+  await context.close();
+  if (!fromWorker) throw new Error('The second start did not go through the service worker');
+  return { first: t1, second: t2 };
+}
+
+// Marks the moment the home screen's entries are in the page (a mutation observer runs as the
+// screen is committed, before anything the screen starts afterwards).
+const HOME_PROBE = `
+  new MutationObserver((_, observer) => {
+    const home = [...document.querySelectorAll('button')].some((b) => /Instructions/.test(b.textContent));
+    if (home) {
+      window.__homeAt = performance.now();
+      observer.disconnect();
+    }
+  }).observe(document, { childList: true, subtree: true });
+`;
+
+/** The scripts and style sheets a fresh start requests until the home screen is there, gzip. */
+async function bytesToHome(browser) {
+  const context = await browser.newContext({ ...devices['Pixel 7'] });
+  await context.addInitScript(HOME_PROBE);
+  const page = await context.newPage();
+  await page.goto(BASE);
+  await homeButton(page).waitFor({ timeout: 20_000 });
+  const fetched = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((r) => r.startTime <= window.__homeAt)
+      .map((r) => new URL(r.name).pathname)
+      .filter((path) => /\.(js|css)$/.test(path)),
+  );
+  await context.close();
+  let total = 0;
+  for (const path of new Set(fetched)) total += gzipSync(readFileSync(join(OUT, path))).length;
+  return { total, files: new Set(fetched).size };
 }
 
 async function pushFigures(browser) {
@@ -181,6 +280,15 @@ async function main() {
     ],
   });
   try {
+    const home = await bytesToHome(browser);
+    figure(
+      `JS+CSS gzip until the home screen is interactive (${home.files} files)`,
+      (home.total / 1024).toFixed(1),
+      ' KB',
+      '<= 120 KB',
+      home.total <= 120 * 1024,
+    );
+
     const app = [];
     const empty = [];
     for (let i = 0; i < RUNS; i++) {
@@ -192,8 +300,24 @@ async function main() {
       `splash first paint vs empty page (median of ${RUNS}: ${median(app).toFixed(0)} ms / ${median(empty).toFixed(0)} ms)`,
       ratio.toFixed(2),
       'x',
-      '<= 2',
-      ratio <= 2,
+      '<= 1.2',
+      ratio <= 1.2,
+    );
+
+    const firsts = [];
+    const seconds = [];
+    for (let i = 0; i < START_RUNS; i++) {
+      const t = await startTimes(browser);
+      firsts.push(t.first);
+      seconds.push(t.second);
+    }
+    const startRatio = median(seconds) / median(firsts);
+    figure(
+      `second start with the service worker vs first start, splash first paint on a phone network (median of ${START_RUNS}: ${median(seconds).toFixed(0)} ms / ${median(firsts).toFixed(0)} ms)`,
+      startRatio.toFixed(2),
+      'x',
+      '<= 0.5',
+      startRatio <= 0.5,
     );
 
     const p = await pushFigures(browser);

@@ -1,0 +1,3 @@
+// The page's own launch screen is painted before the app's code runs: this entry is tiny, and the app
+// comes with a second request, so the browser has its first frame ready in between.
+void import('./boot');
