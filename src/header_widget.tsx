@@ -1,6 +1,5 @@
 import { useId, useState } from 'react';
 import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { logoUrl } from './assets';
 import { useScreenSize } from './common/screen_size';
@@ -145,9 +144,12 @@ export function HeaderWidget({ height }: { height: number }) {
           alt="Velmora logo"
           style={{ width: w / 5, height: w / 5, objectFit: 'cover' }}
         />
-        <Typography component="h1" sx={{ color: '#fff', fontSize: w / 18, fontWeight: 900 }}>
+        <Box
+          component="h1"
+          sx={{ m: 0, typography: 'body1', color: '#fff', fontSize: w / 18, fontWeight: 900 }}
+        >
           Velmora
-        </Typography>
+        </Box>
       </Box>
     </Box>
   );

@@ -86,7 +86,7 @@ describe('home screen start', () => {
     await waitFor(() => expect(fake.platform.push.onForegroundMessage).toHaveBeenCalled());
     act(() => fake.deliverForeground({ notification: { title: '<b>Hi</b>', body: 'Stars' } }));
     const dialog = await screen.findByRole('dialog');
-    expect(within(dialog).getByText('<b>Hi</b>')).toBeInTheDocument();
+    expect(await within(dialog).findByText('<b>Hi</b>')).toBeInTheDocument();
     fireEvent.click(within(dialog).getByRole('button', { name: 'Ok' }));
     expect(screen.queryByRole('dialog')).toBeNull();
 
@@ -194,7 +194,9 @@ describe('update prompt', () => {
       return;
     }
     const dialog = await screen.findByRole('dialog', { name: 'Update Available' });
-    expect(dialog).toHaveTextContent('You can now update this app from 1.0.0 to 1.2.0');
+    expect(
+      await within(dialog).findByText('You can now update this app from 1.0.0 to 1.2.0'),
+    ).toBeInTheDocument();
     fireEvent.click(within(dialog).getByRole('button', { name: 'Update' }));
     expect(fake.platform.links.openExternal).toHaveBeenCalledWith('https://store.example/velmora');
     expect(screen.queryByRole('dialog')).toBeNull();

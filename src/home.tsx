@@ -7,7 +7,7 @@ import ArticleOutlined from '@mui/icons-material/ArticleOutlined';
 import HowToRegOutlined from '@mui/icons-material/HowToRegOutlined';
 import ForumOutlined from '@mui/icons-material/ForumOutlined';
 import { listenNotifications, firebaseMessageProess, NotificationApi } from './api/notificationapi';
-import { FireBaseNotiDialog } from './firebasenotidialog';
+import type { FireBaseNotiDialogProps } from './firebasenotidialog';
 import { HeaderWidget } from './header_widget';
 import { L10n } from './l10n/l10n';
 import { useNavigator, type Navigator } from './nav/navigator';
@@ -18,7 +18,7 @@ import { settings, storeId } from './settings';
 import { ThemedButton } from './common/theme_helper';
 import type { RatingDialogProps } from './common/rating_dialog';
 import { ratingMessageEn, ratingMessageMy } from './common/rating_texts';
-import { UpdatePrompt } from './common/update_prompt';
+import type { UpdatePromptProps } from './common/update_prompt';
 import { useTopBanner } from './common/top_banner';
 import { useScreenSize } from './common/screen_size';
 import { FitText } from './common/fit_text';
@@ -26,8 +26,13 @@ import { flagFontFamily, fontFamily } from './common/fonts';
 import { screenFrameSx } from './common/screen_frame';
 import { retryableLazy } from './common/load_boundary';
 
-// The other screens and the rating dialog (with its text field and stars) load when first opened,
-// not with the home screen.
+// The other screens and the dialogs load when first opened, not with the home screen.
+const UpdatePrompt = retryableLazy<UpdatePromptProps>(() =>
+  import('./common/update_prompt').then((m) => ({ default: m.UpdatePrompt })),
+);
+const FireBaseNotiDialog = retryableLazy<FireBaseNotiDialogProps>(() =>
+  import('./firebasenotidialog').then((m) => ({ default: m.FireBaseNotiDialog })),
+);
 const Instruction = retryableLazy<{ title: string }>(() =>
   import('./instruction').then((m) => ({ default: m.Instruction })),
 );

@@ -9,7 +9,6 @@ import {
 } from 'react';
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import { cyan } from '@mui/material/colors';
 import { keyframes } from '@mui/material/styles';
 import SentimentVerySatisfiedIcon from '@mui/icons-material/SentimentVerySatisfied';
@@ -132,8 +131,11 @@ function TopBannerMessage({ text, phase }: { text: string; phase: Phase }) {
             color: 'rgba(0, 0, 0, 0.08)',
           }}
         />
-        <Typography
+        <Box
+          component="p"
           sx={{
+            m: 0,
+            typography: 'body1',
             position: 'relative',
             color: '#fff',
             fontFamily,
@@ -143,7 +145,7 @@ function TopBannerMessage({ text, phase }: { text: string; phase: Phase }) {
           }}
         >
           {text}
-        </Typography>
+        </Box>
       </Box>
     </Box>
   );

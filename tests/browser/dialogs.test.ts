@@ -48,7 +48,7 @@ test('the update prompt stands on its own surface and leaves no history behind',
   await page.goto('about:blank');
   await openPaused(page);
   const dialog = page.getByRole('dialog', { name: 'Update Available' });
-  await runUntilVisible(page, dialog);
+  await runUntilVisible(page, dialog.getByRole('button', { name: 'Maybe Later' }));
   await expectOnSurface(dialog, [
     dialog.getByText(/You can now update this app from .* to 99\.0\.0/),
     dialog.getByRole('button', { name: 'Update' }),

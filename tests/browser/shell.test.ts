@@ -176,7 +176,8 @@ test('shows a foreground push message in its dialog, the logo above the card', a
     });
   });
   const dialog = page.getByRole('dialog');
-  await expect(dialog.getByText('Full moon tonight')).toBeVisible();
+  // The dialog's code loads with the first message.
+  await runUntilVisible(page, dialog.getByText('Full moon tonight'));
   await expect(dialog.getByText('<i>Ask the stars</i>')).toBeVisible();
 
   const logo = (await dialog.getByRole('img', { name: 'Velmora logo' }).boundingBox())!;

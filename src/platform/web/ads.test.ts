@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BannerListener, InterstitialAd, RewardedAd } from '../types';
-import { HOUSE_AD_LOAD_MS, HOUSE_AD_TEXT, HOUSE_REWARD_MS, WebAdsService } from './ads';
+import { HOUSE_AD_LOAD_MS, HOUSE_AD_TEXT, WebAdsService } from './ads';
+import { HOUSE_REWARD_MS } from './house_full_screen_ad';
 
 function listener() {
   return {
@@ -116,17 +117,23 @@ describe('WebAdsService full-screen ads', () => {
   const overlay = () => document.querySelector<HTMLElement>('[data-house-ad]');
   const closeButton = () => overlay()!.querySelector('button')!;
 
-  function loadRewarded(ads: WebAdsService) {
+  /** The load's time passes; the ad's drawing code loads with the first one. */
+  async function loadTime() {
+    await vi.advanceTimersByTimeAsync(HOUSE_AD_LOAD_MS);
+    await vi.dynamicImportSettled();
+  }
+
+  async function loadRewarded(ads: WebAdsService) {
     const onLoaded = vi.fn<(ad: RewardedAd) => void>();
     const onFailedToLoad = vi.fn();
     ads.loadRewarded({ adUnitId: 'rewarded-unit', onLoaded, onFailedToLoad });
-    vi.advanceTimersByTime(HOUSE_AD_LOAD_MS);
+    await loadTime();
     return { onLoaded, onFailedToLoad };
   }
 
-  it('covers the page until closed; the reward counts only after the minimum time on screen', () => {
+  it('covers the page until closed; the reward counts only after the minimum time on screen', async () => {
     const ads = new WebAdsService({ mode: 'house' });
-    const { onLoaded, onFailedToLoad } = loadRewarded(ads);
+    const { onLoaded, onFailedToLoad } = await loadRewarded(ads);
     expect(onFailedToLoad).not.toHaveBeenCalled();
     const ad = onLoaded.mock.calls[0][0];
     expect(ad.adUnitId).toBe('rewarded-unit');
@@ -143,7 +150,7 @@ describe('WebAdsService full-screen ads', () => {
     expect(handlers.onDismissed).toHaveBeenCalledTimes(1);
     expect(earned).not.toHaveBeenCalled();
 
-    const second = loadRewarded(ads).onLoaded.mock.calls[0][0];
+    const second = (await loadRewarded(ads)).onLoaded.mock.calls[0][0];
     second.show(earned);
     vi.advanceTimersByTime(HOUSE_REWARD_MS);
     closeButton().click();
@@ -154,7 +161,7 @@ describe('WebAdsService full-screen ads', () => {
     const ads = new WebAdsService({ mode: 'house' });
     const onLoaded = vi.fn<(ad: InterstitialAd) => void>();
     ads.loadInterstitial({ adUnitId: 'i', onLoaded, onFailedToLoad: vi.fn() });
-    vi.advanceTimersByTime(HOUSE_AD_LOAD_MS);
+    await loadTime();
     const ad = onLoaded.mock.calls[0][0];
     const handlers = { onDismissed: vi.fn(), onFailedToShow: vi.fn() };
     ad.setFullScreenHandlers(handlers);
@@ -166,8 +173,8 @@ describe('WebAdsService full-screen ads', () => {
     expect(handlers.onFailedToShow).toHaveBeenCalledTimes(1);
   });
 
-  it('fails to load in fail mode', () => {
-    const { onLoaded, onFailedToLoad } = loadRewarded(new WebAdsService({ mode: 'fail' }));
+  it('fails to load in fail mode', async () => {
+    const { onLoaded, onFailedToLoad } = await loadRewarded(new WebAdsService({ mode: 'fail' }));
     expect(onLoaded).not.toHaveBeenCalled();
     expect(onFailedToLoad).toHaveBeenCalledTimes(1);
   });

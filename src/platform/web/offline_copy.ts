@@ -19,8 +19,7 @@ export class WebOfflineCopy implements OfflineCopy {
   constructor(options: WebOfflineCopyOptions = {}) {
     this.scriptUrl = options.scriptUrl ?? import.meta.env.VITE_SERVICE_WORKER;
     this.container =
-      options.container ??
-      (typeof navigator !== 'undefined' ? navigator.serviceWorker : undefined);
+      options.container ?? (typeof navigator !== 'undefined' ? navigator.serviceWorker : undefined);
   }
 
   keep(): void {
