@@ -24,6 +24,10 @@ import { useScreenSize } from './common/screen_size';
 import { FitText } from './common/fit_text';
 import { fontFamily } from './common/fonts';
 import { screenFrameSx } from './common/screen_frame';
+import { retryableLazy } from './common/load_boundary';
+
+// In a chunk of its own: the luck screens load when the user first asks for them.
+const LattSaungIntro = retryableLazy(() => import('./lattsaungintro'));
 
 const MYANMAR_GREETINGS = [
   'မင်္ဂလာရှိသောနေ့လေးဖြစ်ပါစေ။',
@@ -178,7 +182,7 @@ export function MyHomePage(_props: { title: string }) {
       icon: <ArticleOutlined fontSize="inherit" />,
       open: () => nav.push(() => <Instruction title="Velmora" />),
     },
-    // The horoscope and luck consultations open from here once their screens are in the app.
+    // The horoscope consultation opens from here once its screens are in the app.
     {
       label: isMyanmar ? 'ဇာတာမေးခွန်းများ' : 'Questions on Zartar',
       icon: <HowToRegOutlined fontSize="inherit" />,
@@ -186,6 +190,7 @@ export function MyHomePage(_props: { title: string }) {
     {
       label: isMyanmar ? 'ကံစမ်းမေးခွန်းများ' : 'Questions on Luck',
       icon: <ForumOutlined fontSize="inherit" />,
+      open: () => nav.push(() => <LattSaungIntro />),
     },
   ];
 
