@@ -1,13 +1,10 @@
 import Box from '@mui/material/Box';
-import Card from '@mui/material/Card';
-import Typography from '@mui/material/Typography';
 import { cyan } from '@mui/material/colors';
 import { AdSize, BannerBox, useFixedBanner } from './admob/ad_helper';
-import { logoUrl } from './assets';
 import { ThemedButton } from './common/theme_helper';
 import { useScreenSize } from './common/screen_size';
+import { ExplanationCard, LogoTitleRow } from './common/intro_layout';
 import { screenFrameSx } from './common/screen_frame';
-import { VisibleScrollArea } from './common/scroll_area';
 import { MyHomePage } from './home';
 import { useNavigator } from './nav/navigator';
 import { useIsMyanmar } from './provider/locale_context';
@@ -39,14 +36,6 @@ export function Instruction(_props: { title: string }) {
   const isMyanmar = useIsMyanmar();
   const banner = useFixedBanner(AdSize.fullBanner);
   const { w } = useScreenSize();
-  const logo = (
-    <Box
-      component="img"
-      src={logoUrl}
-      alt=""
-      sx={{ width: w / 9, height: w / 9, objectFit: 'cover' }}
-    />
-  );
 
   return (
     <Box sx={{ ...screenFrameSx, background: `linear-gradient(to right, #fff, ${cyan[500]})` }}>
@@ -60,46 +49,8 @@ export function Instruction(_props: { title: string }) {
           />
         </Box>
       )}
-      <Box
-        sx={{
-          flex: 1,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: '10px',
-        }}
-      >
-        {logo}
-        <Typography component="h1" sx={{ fontSize: 18, fontWeight: 'bold', textAlign: 'center' }}>
-          {isMyanmar ? 'Velmora မိတ်ဆက်' : 'Introducing Velmora'}
-        </Typography>
-        {logo}
-      </Box>
-      <Box sx={{ flex: 7, minHeight: 0, m: '10px', display: 'flex' }}>
-        <Card
-          elevation={5}
-          sx={{
-            flex: 1,
-            borderRadius: '15px',
-            border: `1px solid ${cyan[500]}`,
-            p: '10px',
-            display: 'flex',
-          }}
-        >
-          <VisibleScrollArea sx={{ flex: 1 }}>
-            <Typography
-              sx={{
-                fontSize: 16,
-                fontWeight: 'bold',
-                textAlign: 'justify',
-                whiteSpace: 'pre-line',
-              }}
-            >
-              {isMyanmar ? INSTRUCTIONS_MY : INSTRUCTIONS_EN}
-            </Typography>
-          </VisibleScrollArea>
-        </Card>
-      </Box>
+      <LogoTitleRow title={isMyanmar ? 'Velmora မိတ်ဆက်' : 'Introducing Velmora'} fontSize={18} />
+      <ExplanationCard text={isMyanmar ? INSTRUCTIONS_MY : INSTRUCTIONS_EN} />
       <Box
         sx={{
           flex: 1,

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
@@ -8,7 +8,6 @@ import { AnswerDialog, showAnswer } from './answerdialog';
 import { logoUrl } from './assets';
 import { screenFrameSx } from './common/screen_frame';
 import { showWaitingDialog } from './common/waiting_dialog';
-import { MyHomePage } from './home';
 import { createTranslationClient } from './l10n/translation_client';
 import { LuckBannerBar, LuckTopBar } from './lattsaung_bars';
 import { LattSaungQuestion } from './lattsaungquestion';
@@ -39,17 +38,10 @@ export function LattSaung({ question, index }: LattSaungProps) {
   const [client] = useState(() => createTranslationClient());
   const [selected, setSelected] = useState(-1);
   const translating = useRef(false);
-  const open = useRef(true);
 
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
-
-  // Only while the board is the top entry: an answer over another screen would close the wrong ones.
-  const boardInFront = () => open.current && nav.isTop(route);
+  // Only while the board is still the top entry: once it has closed, or a screen stands above it,
+  // an answer would have nothing to return to (its button would close the wrong entries).
+  const boardInFront = () => nav.isTop(route);
 
   const _fetchData = () => showWaitingDialog(nav, WAIT_MS);
 
@@ -83,18 +75,7 @@ export function LattSaung({ question, index }: LattSaungProps) {
 
   return (
     <Box sx={{ ...screenFrameSx, background: `linear-gradient(to right, #fff, ${cyan[500]})` }}>
-      <LuckTopBar
-        actions={[
-          {
-            label: isMyanmar ? 'မူလစာမျက်နှာသို့' : 'Home',
-            onClick: () => nav.push(() => <MyHomePage title="Velmora" />),
-          },
-          {
-            label: isMyanmar ? 'နောက်သို့' : 'Back',
-            onClick: () => nav.push(() => <LattSaungQuestion />),
-          },
-        ]}
-      />
+      <LuckTopBar back={() => <LattSaungQuestion />} />
       <Box
         sx={{
           mx: '10px',
@@ -143,7 +124,8 @@ export function LattSaung({ question, index }: LattSaungProps) {
 
 function Tile({ t, selected, onTap }: { t: number; selected: boolean; onTap: () => void }) {
   const ref = useRef<HTMLButtonElement>(null);
-  // Played once, by script: a screen hidden and shown again does not restart it as CSS would.
+  // Played once, by script: a screen hidden and shown again does not restart it as CSS would. Held
+  // at its end, so finishing asks no style change of the main thread.
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el || typeof el.animate !== 'function') return;
@@ -156,7 +138,7 @@ function Tile({ t, selected, onTap }: { t: number; selected: boolean; onTap: () 
         duration: ENTRANCE_MS,
         delay: (Math.floor(t / 3) + (t % 3)) * ENTRANCE_STEP_MS,
         easing: 'ease',
-        fill: 'backwards',
+        fill: 'both',
       },
     );
     return () => animation.cancel();

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { AdSize, BannerBox } from './admob/ad_helper';
@@ -5,15 +6,25 @@ import { logoUrl } from './assets';
 import { FitText } from './common/fit_text';
 import { fontFamily } from './common/fonts';
 import { useScreenSize } from './common/screen_size';
+import { MyHomePage } from './home';
+import { useNavigator } from './nav/navigator';
 import type { BannerAd } from './platform';
+import { useIsMyanmar } from './provider/locale_context';
 
-export interface TopBarAction {
-  label: string;
-  onClick: () => void;
-}
-
-/** The luck screens' top bar: logo, "Velmora", and text buttons at the right; no back arrow. */
-export function LuckTopBar({ actions }: { actions: readonly TopBarAction[] }) {
+/**
+ * The luck screens' top bar: logo, "Velmora", then Home and Back, which open new screens on top;
+ * no back arrow.
+ */
+export function LuckTopBar({ back }: { back: () => ReactNode }) {
+  const nav = useNavigator();
+  const isMyanmar = useIsMyanmar();
+  const actions = [
+    {
+      label: isMyanmar ? 'မူလစာမျက်နှာသို့' : 'Home',
+      onClick: () => nav.push(() => <MyHomePage title="Velmora" />),
+    },
+    { label: isMyanmar ? 'နောက်သို့' : 'Back', onClick: () => nav.push(back) },
+  ];
   return (
     <Box
       component="header"

@@ -1,13 +1,10 @@
 import Box from '@mui/material/Box';
-import Card from '@mui/material/Card';
-import Typography from '@mui/material/Typography';
 import { cyan } from '@mui/material/colors';
 import { AdSize, BannerBox, useFixedBanner } from './admob/ad_helper';
-import { logoUrl } from './assets';
 import { FitText } from './common/fit_text';
+import { ExplanationCard, LogoTitleRow } from './common/intro_layout';
 import { screenFrameSx } from './common/screen_frame';
 import { useScreenSize } from './common/screen_size';
-import { VisibleScrollArea } from './common/scroll_area';
 import { ThemedButton } from './common/theme_helper';
 import { MyHomePage } from './home';
 import { LattSaungQuestion } from './lattsaungquestion';
@@ -26,14 +23,6 @@ export function LattSaungIntro() {
   const isMyanmar = useIsMyanmar();
   const banner = useFixedBanner(AdSize.largeBanner);
   const { w } = useScreenSize();
-  const logo = (
-    <Box
-      component="img"
-      src={logoUrl}
-      alt=""
-      sx={{ width: w / 9, height: w / 9, objectFit: 'cover', flexShrink: 0 }}
-    />
-  );
 
   return (
     <Box sx={{ ...screenFrameSx, background: `linear-gradient(to right, #fff, ${cyan[500]})` }}>
@@ -47,51 +36,8 @@ export function LattSaungIntro() {
           />
         )}
       </Box>
-      <Box
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: '10px',
-          px: '10px',
-        }}
-      >
-        {logo}
-        <Typography
-          component="h1"
-          sx={{ fontSize: w / 17, fontWeight: 'bold', textAlign: 'center', lineHeight: 1.4 }}
-        >
-          {isMyanmar ? 'ကံစမ်းဗေဒင်' : 'Lucky introduction'}
-        </Typography>
-        {logo}
-      </Box>
-      <Box sx={{ flex: 7, minHeight: 0, m: '10px', display: 'flex' }}>
-        <Card
-          elevation={5}
-          sx={{
-            flex: 1,
-            borderRadius: '15px',
-            border: `1px solid ${cyan[500]}`,
-            p: '10px',
-            display: 'flex',
-          }}
-        >
-          <VisibleScrollArea sx={{ flex: 1 }}>
-            <Typography
-              sx={{
-                fontSize: 16,
-                fontWeight: 'bold',
-                textAlign: 'justify',
-                whiteSpace: 'pre-wrap',
-              }}
-            >
-              {isMyanmar ? EXPLANATION_MY : EXPLANATION_EN}
-            </Typography>
-          </VisibleScrollArea>
-        </Card>
-      </Box>
+      <LogoTitleRow title={isMyanmar ? 'ကံစမ်းဗေဒင်' : 'Lucky introduction'} fontSize={w / 17} />
+      <ExplanationCard text={isMyanmar ? EXPLANATION_MY : EXPLANATION_EN} />
       <Box
         sx={{
           flex: 1,

@@ -4,7 +4,6 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import { AdSize, useFixedBanner } from './admob/ad_helper';
 import { screenFrameSx } from './common/screen_frame';
-import { MyHomePage } from './home';
 import { ImplicitlyAnimatedList } from './implicitly_animated_list';
 import { LattSaung } from './lattsaung';
 import { LuckBannerBar, LuckTopBar } from './lattsaung_bars';
@@ -12,7 +11,7 @@ import { LattSaungIntro } from './lattsaungintro';
 import { Question } from './model/questions';
 import { useNavigator } from './nav/navigator';
 import { platform, type InterstitialAd } from './platform';
-import { useIsMyanmar, useLocaleProvider } from './provider/locale_context';
+import { useLocaleProvider } from './provider/locale_context';
 import { settings } from './settings';
 
 /** What one question list screen owns: its questions, its tap count and its interstitial. */
@@ -89,7 +88,6 @@ const rowSx = {
 /** The 48 luck questions; a tap opens the tile board for that question. */
 export function LattSaungQuestion() {
   const nav = useNavigator();
-  const isMyanmar = useIsMyanmar();
   const localeProvider = useLocaleProvider();
   const [state] = useState(() => new LattSaungQuestionState(localeProvider.isEnglish()));
   const banner = useFixedBanner(AdSize.largeBanner);
@@ -106,18 +104,7 @@ export function LattSaungQuestion() {
 
   return (
     <Box sx={{ ...screenFrameSx, bgcolor: '#fff' }}>
-      <LuckTopBar
-        actions={[
-          {
-            label: isMyanmar ? 'မူလစာမျက်နှာသို့' : 'Home',
-            onClick: () => nav.push(() => <MyHomePage title="Velmora" />),
-          },
-          {
-            label: isMyanmar ? 'နောက်သို့' : 'Back',
-            onClick: () => nav.push(() => <LattSaungIntro />),
-          },
-        ]}
-      />
+      <LuckTopBar back={() => <LattSaungIntro />} />
       <Box component="main" sx={{ flex: 1, minHeight: 0 }}>
         <ImplicitlyAnimatedList
           role="list"

@@ -1,0 +1,72 @@
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import Typography from '@mui/material/Typography';
+import { cyan } from '@mui/material/colors';
+import { logoUrl } from '../assets';
+import { useScreenSize } from './screen_size';
+import { VisibleScrollArea } from './scroll_area';
+
+/** One share of the screen's height: logo, title, logo, centred and 10 apart; each logo w/9 square. */
+export function LogoTitleRow({ title, fontSize }: { title: string; fontSize: number }) {
+  const { w } = useScreenSize();
+  const logo = (
+    <Box
+      component="img"
+      src={logoUrl}
+      alt=""
+      sx={{ width: w / 9, height: w / 9, objectFit: 'cover', flexShrink: 0 }}
+    />
+  );
+  return (
+    <Box
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: '10px',
+        px: '10px',
+      }}
+    >
+      {logo}
+      <Typography component="h1" sx={{ fontSize, fontWeight: 'bold', textAlign: 'center' }}>
+        {title}
+      </Typography>
+      {logo}
+    </Box>
+  );
+}
+
+/** Seven shares of the height: a bordered card whose bold, justified text scrolls with a visible bar. */
+export function ExplanationCard({ text }: { text: string }) {
+  return (
+    <Box sx={{ flex: 7, minHeight: 0, m: '10px', display: 'flex' }}>
+      <Card
+        elevation={5}
+        sx={{
+          flex: 1,
+          borderRadius: '15px',
+          border: `1px solid ${cyan[500]}`,
+          p: '10px',
+          display: 'flex',
+        }}
+      >
+        <VisibleScrollArea sx={{ flex: 1 }}>
+          {/* Myanmar's stacked letters need more room between lines than Latin text. */}
+          <Typography
+            sx={{
+              fontSize: 16,
+              fontWeight: 'bold',
+              textAlign: 'justify',
+              whiteSpace: 'pre-line',
+              lineHeight: 1.8,
+            }}
+          >
+            {text}
+          </Typography>
+        </VisibleScrollArea>
+      </Card>
+    </Box>
+  );
+}
