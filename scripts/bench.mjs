@@ -223,17 +223,7 @@ async function luckFigures(browser) {
     return { list: median(list), tile: median(tile), listDepth };
   };
 
-  const shallow = await samples();
-  for (let i = 0; i < PUSHES / 2; i++) {
-    await page.getByRole('button', { name: 'အညွှန်း' }).click();
-    await page.locator('[data-route-active="true"] button', { hasText: MY_BACK }).click();
-  }
-  const deep = await samples();
-
   // Frames lost during the board's entrance on a slow phone: rAF gaps from the board's first frame on.
-  await page.getByRole('button', { name: MY_LUCK_ENTRY }).click();
-  await page.getByRole('button', { name: MY_NEXT }).waitFor();
-  await openList();
   const entrance = () =>
     page.evaluate(async (span) => {
       const L = window.__luck;
@@ -254,15 +244,35 @@ async function luckFigures(browser) {
       }
       return { shown, dropped };
     }, ENTRANCE_MS);
-  const frames = [];
-  for (let i = 0; i < ENTRANCE_RUNS; i++) {
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    frames.push(await entrance());
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  const entrances = async () => {
+    await page.getByRole('button', { name: MY_LUCK_ENTRY }).click();
+    await page.getByRole('button', { name: MY_NEXT }).waitFor();
+    await openList();
+    const depthAt = (await depth()) + 1;
+    const shares = [];
+    for (let i = 0; i < ENTRANCE_RUNS; i++) {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      const { shown, dropped } = await entrance();
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      shares.push((100 * dropped) / (shown + dropped));
+      await back();
+    }
     await back();
+    await back();
+    return { share: median(shares), depth: depthAt };
+  };
+
+  const shallow = await samples();
+  const shallowEntrance = await entrances();
+  for (let i = 0; i < PUSHES / 2; i++) {
+    await page.getByRole('button', { name: 'အညွှန်း' }).click();
+    await page.locator('[data-route-active="true"] button', { hasText: MY_BACK }).click();
   }
+  const deep = await samples();
+  const deepEntrance = await entrances();
+
   await context.close();
-  return { shallow, deep, frames };
+  return { shallow, deep, entrances: [shallowEntrance, deepEntrance] };
 }
 
 async function main() {
@@ -322,15 +332,15 @@ async function main() {
         ratio <= 1.3,
       );
     }
-    const shares = luck.frames.map(({ shown, dropped }) => (100 * dropped) / (shown + dropped));
-    const share = median(shares);
-    figure(
-      `frames dropped in the tile entrance at 4x CPU throttling (median of ${shares.length} boards)`,
-      share.toFixed(1),
-      ' %',
-      '<= 5 %',
-      share <= 5,
-    );
+    for (const { share, depth } of luck.entrances) {
+      figure(
+        `frames dropped in the tile entrance at depth ${depth}, 4x CPU throttling (median of ${ENTRANCE_RUNS} boards)`,
+        share.toFixed(1),
+        ' %',
+        '<= 5 %',
+        share <= 5,
+      );
+    }
   } finally {
     await browser.close();
     process.kill(-server.pid);
