@@ -26,10 +26,11 @@ import { fontFamily } from './common/fonts';
 import { screenFrameSx } from './common/screen_frame';
 import { retryableLazy } from './common/load_boundary';
 
-// The consultations load when first opened, not with the home screen.
+// The consultations load when first opened, each in a chunk of its own, not with the home screen.
 const ZartarIntro = retryableLazy<object>(() =>
   import('./zartarintro').then((m) => ({ default: m.ZartarIntro as ComponentType<object> })),
 );
+const LattSaungIntro = retryableLazy(() => import('./lattsaungintro'));
 
 const MYANMAR_GREETINGS = [
   'မင်္ဂလာရှိသောနေ့လေးဖြစ်ပါစေ။',
@@ -192,6 +193,7 @@ export function MyHomePage(_props: { title: string }) {
     {
       label: isMyanmar ? 'ကံစမ်းမေးခွန်းများ' : 'Questions on Luck',
       icon: <ForumOutlined fontSize="inherit" />,
+      open: () => nav.push(() => <LattSaungIntro />),
     },
   ];
 

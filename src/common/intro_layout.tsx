@@ -5,8 +5,73 @@ import Typography from '@mui/material/Typography';
 import { cyan } from '@mui/material/colors';
 import { logoUrl } from '../assets';
 import { screenFrameSx } from './screen_frame';
-import { VisibleScrollArea } from './scroll_area';
 import { useScreenSize } from './screen_size';
+import { VisibleScrollArea } from './scroll_area';
+
+/** One share of the screen's height: logo, title, logo, centred and 10 apart; each logo w/9 square. */
+export function LogoTitleRow({ title, fontSize }: { title: string; fontSize: number }) {
+  const { w } = useScreenSize();
+  const logo = (
+    <Box
+      component="img"
+      src={logoUrl}
+      alt=""
+      sx={{ width: w / 9, height: w / 9, objectFit: 'cover', flexShrink: 0 }}
+    />
+  );
+  return (
+    <Box
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: '10px',
+        px: '10px',
+      }}
+    >
+      {logo}
+      <Typography component="h1" sx={{ fontSize, fontWeight: 'bold', textAlign: 'center' }}>
+        {title}
+      </Typography>
+      {logo}
+    </Box>
+  );
+}
+
+/** Seven shares of the height: a bordered card whose bold, justified text scrolls with a visible bar. */
+export function ExplanationCard({ text }: { text: string }) {
+  return (
+    <Box sx={{ flex: 7, minHeight: 0, m: '10px', display: 'flex' }}>
+      <Card
+        elevation={5}
+        sx={{
+          flex: 1,
+          borderRadius: '15px',
+          border: `1px solid ${cyan[500]}`,
+          p: '10px',
+          display: 'flex',
+        }}
+      >
+        <VisibleScrollArea sx={{ flex: 1 }}>
+          {/* Myanmar's stacked letters need more room between lines than Latin text. */}
+          <Typography
+            sx={{
+              fontSize: 16,
+              fontWeight: 'bold',
+              textAlign: 'justify',
+              whiteSpace: 'pre-line',
+              lineHeight: 1.8,
+            }}
+          >
+            {text}
+          </Typography>
+        </VisibleScrollArea>
+      </Card>
+    </Box>
+  );
+}
 
 export interface IntroLayoutProps {
   /** The banner at the top, when there is one. */
@@ -20,69 +85,19 @@ export interface IntroLayoutProps {
 }
 
 /**
- * The reading screens: a banner, the title between two logos, a card with the text that scrolls
- * with a visible bar, and a row of buttons, sharing the height 1 : 7 : 1 below the banner.
+ * The reading screens: a banner, the title between two logos, the explanation card and a row of
+ * buttons, sharing the height 1 : 7 : 1 below the banner.
  */
 export function IntroLayout({ banner, title, titleSize, text, buttons }: IntroLayoutProps) {
-  const { w } = useScreenSize();
-  const logo = (
-    <Box
-      component="img"
-      src={logoUrl}
-      alt=""
-      sx={{ width: w / 9, height: w / 9, objectFit: 'cover', flexShrink: 0 }}
-    />
-  );
   return (
     <Box sx={{ ...screenFrameSx, background: `linear-gradient(to right, #fff, ${cyan[500]})` }}>
       {banner}
+      <LogoTitleRow title={title} fontSize={titleSize} />
+      <ExplanationCard text={text} />
       <Box
         sx={{
           flex: 1,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: '10px',
-          px: '10px',
-        }}
-      >
-        {logo}
-        <Typography
-          component="h1"
-          sx={{ fontSize: titleSize, fontWeight: 'bold', textAlign: 'center' }}
-        >
-          {title}
-        </Typography>
-        {logo}
-      </Box>
-      <Box sx={{ flex: 7, minHeight: 0, m: '10px', display: 'flex' }}>
-        <Card
-          elevation={5}
-          sx={{
-            flex: 1,
-            borderRadius: '15px',
-            border: `1px solid ${cyan[500]}`,
-            p: '10px',
-            display: 'flex',
-          }}
-        >
-          <VisibleScrollArea sx={{ flex: 1 }}>
-            <Typography
-              sx={{
-                fontSize: 16,
-                fontWeight: 'bold',
-                textAlign: 'justify',
-                whiteSpace: 'pre-line',
-              }}
-            >
-              {text}
-            </Typography>
-          </VisibleScrollArea>
-        </Card>
-      </Box>
-      <Box
-        sx={{
-          flex: 1,
+          minHeight: 0,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
