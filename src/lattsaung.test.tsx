@@ -1,9 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LattSaung } from './lattsaung';
+import { loadTranslationMemory } from './l10n/translation_client';
 import { installPlatform } from './platform';
 import { createFakePlatform, type FakePlatform } from './test/fake_platform';
 import { renderInShell } from './test/render_app';
+
+// The board's own English path: the memory is left out, so every text goes to the translator.
+vi.mock('./l10n/translation_memory.json', () => ({ default: {} }));
+beforeAll(() => loadTranslationMemory());
 
 let fake: FakePlatform;
 
@@ -23,6 +28,11 @@ function openBoard(index: number, languageCode: 'en' | 'my', question = 'Q?') {
 }
 
 const tile = (n: number) => screen.getByRole('button', { name: `Tile ${n}`, hidden: true });
+/** Taps a tile and lets the translation client reach the service (it looks in its memory first). */
+const tap = (n: number) =>
+  act(async () => {
+    fireEvent.click(tile(n));
+  });
 const waiting = () => screen.queryByRole('dialog', { name: 'Please Wait...' });
 
 /** A translation the test answers when it likes. */
@@ -83,10 +93,10 @@ describe('luck tile board', () => {
       Array(9).fill(10),
     );
 
-    fireEvent.click(tile(1));
+    await tap(1);
     expect(pending.map((p) => p.text)).toEqual(['7']);
     expect(waiting()).toBeNull();
-    fireEvent.click(tile(2));
+    await tap(2);
     expect(pending).toHaveLength(1);
     expect(tile(2)).toHaveAttribute('aria-pressed', 'false');
     expect(tile(1)).toHaveAttribute('aria-pressed', 'true');
@@ -106,14 +116,14 @@ describe('luck tile board', () => {
     const pending = heldTranslations();
     const log = vi.spyOn(console, 'error').mockImplementation(() => {});
     openBoard(0, 'en');
-    fireEvent.click(tile(3));
+    await tap(3);
     await act(async () => pending[0].reject(new Error('offline')));
     expect(log).toHaveBeenCalledWith(new Error('offline'));
     await act(() => vi.advanceTimersByTimeAsync(3000));
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(tile(3)).toHaveAttribute('aria-pressed', 'true');
 
-    fireEvent.click(tile(4));
+    await tap(4);
     expect(pending).toHaveLength(2);
     // Draws of 0: tile 4 carries slot 4.
     expect(pending[1].text).toBe('ပြည့်စုံအောင်မြင်မယ်။');
@@ -131,7 +141,7 @@ describe('luck tile board', () => {
   ])('a translation that arrives after %s shows nothing', async (_case, leave) => {
     const pending = heldTranslations();
     const app = openBoard(0, 'en');
-    fireEvent.click(tile(1));
+    await tap(1);
     const depth = app.stack.depth;
     act(() => leave(app));
     const after = app.stack.depth;

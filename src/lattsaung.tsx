@@ -9,7 +9,8 @@ import { logoUrl } from './assets';
 import { screenFrameSx } from './common/screen_frame';
 import { showWaitingDialog } from './common/waiting_dialog';
 import { createTranslationClient } from './l10n/translation_client';
-import { LuckBannerBar, LuckTopBar } from './lattsaung_bars';
+import { AppTopBar } from './common/top_bar';
+import { LuckBannerBar } from './lattsaung_bars';
 import { LattSaungQuestion } from './lattsaungquestion';
 import { dealTileAnswers, TILE_COUNT } from './model/deal';
 import { useNavigator, useRoute } from './nav/navigator';
@@ -75,7 +76,7 @@ export function LattSaung({ question, index }: LattSaungProps) {
 
   return (
     <Box sx={{ ...screenFrameSx, background: `linear-gradient(to right, #fff, ${cyan[500]})` }}>
-      <LuckTopBar back={() => <LattSaungQuestion />} />
+      <AppTopBar back={() => <LattSaungQuestion />} />
       <Box
         sx={{
           mx: '10px',

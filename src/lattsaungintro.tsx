@@ -1,9 +1,6 @@
 import Box from '@mui/material/Box';
-import { cyan } from '@mui/material/colors';
 import { AdSize, BannerBox, useFixedBanner } from './admob/ad_helper';
-import { FitText } from './common/fit_text';
-import { ExplanationCard, LogoTitleRow } from './common/intro_layout';
-import { screenFrameSx } from './common/screen_frame';
+import { IntroLayout } from './common/intro_layout';
 import { useScreenSize } from './common/screen_size';
 import { ThemedButton } from './common/theme_helper';
 import { MyHomePage } from './home';
@@ -25,41 +22,33 @@ export function LattSaungIntro() {
   const { w } = useScreenSize();
 
   return (
-    <Box sx={{ ...screenFrameSx, background: `linear-gradient(to right, #fff, ${cyan[500]})` }}>
-      <Box sx={{ display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
-        {banner && (
-          <BannerBox
-            ad={banner}
-            width={AdSize.largeBanner.width}
-            height={AdSize.largeBanner.height}
-            fitWidth={w}
-          />
-        )}
-      </Box>
-      <LogoTitleRow title={isMyanmar ? 'ကံစမ်းဗေဒင်' : 'Lucky introduction'} fontSize={w / 17} />
-      <ExplanationCard text={isMyanmar ? EXPLANATION_MY : EXPLANATION_EN} />
-      <Box
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          alignItems: 'center',
-          px: '10px',
-          pb: '10px',
-        }}
-      >
-        <FitText>
-          <Box component="span" sx={{ display: 'inline-flex', gap: '5px' }}>
-            <ThemedButton onClick={() => nav.push(() => <MyHomePage title="Velmora" />)}>
-              {isMyanmar ? 'နောက်သို့' : 'Back'}
-            </ThemedButton>
-            <ThemedButton onClick={() => nav.push(() => <LattSaungQuestion />)}>
-              {isMyanmar ? 'ဆက်သွားမည်' : 'Next'}
-            </ThemedButton>
-          </Box>
-        </FitText>
-      </Box>
-    </Box>
+    <IntroLayout
+      banner={
+        <Box sx={{ display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
+          {banner && (
+            <BannerBox
+              ad={banner}
+              width={AdSize.largeBanner.width}
+              height={AdSize.largeBanner.height}
+              fitWidth={w}
+            />
+          )}
+        </Box>
+      }
+      title={isMyanmar ? 'ကံစမ်းဗေဒင်' : 'Lucky introduction'}
+      titleSize={w / 17}
+      text={isMyanmar ? EXPLANATION_MY : EXPLANATION_EN}
+      buttons={
+        <>
+          <ThemedButton onClick={() => nav.push(() => <MyHomePage title="Velmora" />)}>
+            {isMyanmar ? 'နောက်သို့' : 'Back'}
+          </ThemedButton>
+          <ThemedButton onClick={() => nav.push(() => <LattSaungQuestion />)}>
+            {isMyanmar ? 'ဆက်သွားမည်' : 'Next'}
+          </ThemedButton>
+        </>
+      }
+    />
   );
 }
 

@@ -6,7 +6,8 @@ import { AdSize, useFixedBanner } from './admob/ad_helper';
 import { screenFrameSx } from './common/screen_frame';
 import { ImplicitlyAnimatedList } from './implicitly_animated_list';
 import { LattSaung } from './lattsaung';
-import { LuckBannerBar, LuckTopBar } from './lattsaung_bars';
+import { AppTopBar } from './common/top_bar';
+import { LuckBannerBar } from './lattsaung_bars';
 import { LattSaungIntro } from './lattsaungintro';
 import { Question } from './model/questions';
 import { useNavigator } from './nav/navigator';
@@ -104,7 +105,7 @@ export function LattSaungQuestion() {
 
   return (
     <Box sx={{ ...screenFrameSx, bgcolor: '#fff' }}>
-      <LuckTopBar back={() => <LattSaungIntro />} />
+      <AppTopBar back={() => <LattSaungIntro />} />
       <Box component="main" sx={{ flex: 1, minHeight: 0 }}>
         <ImplicitlyAnimatedList
           role="list"

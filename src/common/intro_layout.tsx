@@ -4,6 +4,7 @@ import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
 import { cyan } from '@mui/material/colors';
 import { logoUrl } from '../assets';
+import { FitText } from './fit_text';
 import { screenFrameSx } from './screen_frame';
 import { useScreenSize } from './screen_size';
 import { VisibleScrollArea } from './scroll_area';
@@ -80,7 +81,7 @@ export interface IntroLayoutProps {
   titleSize: number;
   /** The text of the card, lines separated by line breaks. */
   text: string;
-  /** The button row at the bottom. */
+  /** The buttons of the row at the bottom, shrunk as a whole where they do not fit. */
   buttons: ReactNode;
 }
 
@@ -100,14 +101,16 @@ export function IntroLayout({ banner, title, titleSize, text, buttons }: IntroLa
           minHeight: 0,
           display: 'flex',
           alignItems: 'center',
-          justifyContent: 'center',
-          gap: 3,
           px: '10px',
           pb: '10px',
           m: '5px',
         }}
       >
-        {buttons}
+        <FitText>
+          <Box component="span" sx={{ display: 'inline-flex', gap: 3 }}>
+            {buttons}
+          </Box>
+        </FitText>
       </Box>
     </Box>
   );

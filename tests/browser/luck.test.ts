@@ -10,12 +10,11 @@ test('a luck question from home to its answer in English, back on the same quest
   // A whole consultation, with two entrance animations that run in real time.
   test.slow();
   const errors = collectPageErrors(page);
-  // The translation service, answered inside the test.
-  const sent: unknown[] = [];
-  await page.route('**/api/translate', async (route) => {
-    const body = route.request().postDataJSON() as { q: string };
-    sent.push(body);
-    await route.fulfill({ json: { translatedText: `EN: ${body.q}` } });
+  // No translation service at all: the English comes from the bundled memory.
+  const sent: string[] = [];
+  await page.route(/translate/, async (route) => {
+    sent.push(route.request().url());
+    await route.abort();
   });
   let luckChunkFetched = false;
   page.on('response', (r) => {
@@ -41,7 +40,7 @@ test('a luck question from home to its answer in English, back on the same quest
   await runUntilVisible(page, prompt);
   await page.getByRole('button', { name: 'Tile 5' }).tap();
 
-  // The reply needs no page time: the 2 seconds start from the moment it is seen.
+  // The translation needs no page time: the 2 seconds start from the moment it is seen.
   const waiting = page.getByRole('dialog', { name: 'Please Wait...' });
   await expect(waiting).toBeVisible();
   const answer = page.getByRole('dialog', { name: FIRST_QUESTION });
@@ -52,11 +51,9 @@ test('a luck question from home to its answer in English, back on the same quest
   await expect(answer).toBeVisible();
   await expect(waiting).toHaveCount(0);
 
-  expect(sent).toHaveLength(1);
-  const { q } = sent[0] as { q: string };
-  expect(q).toMatch(/[\u1000-\u109f]/);
-  expect(sent[0]).toMatchObject({ source: 'auto', target: 'en' });
-  await expect(answer).toContainText(`Answer: EN: ${q}`);
+  expect(sent).toEqual([]);
+  await expect(answer).toContainText('Answer: ');
+  await expect(answer).not.toContainText(/[\u1000-\u109f]/);
 
   await answer.getByRole('button', { name: 'Close' }).tap();
   await expect(answer).toHaveCount(0);
