@@ -1,9 +1,10 @@
 // Benchmarks of the production build, one printed line per figure:
 //   initial JS + CSS (gzip); JS + CSS fetched until the home screen is interactive (gzip); the splash's
 //   first paint against an empty page (one line of text); the splash's first paint on a second start,
-//   with the service worker in place, against the first start, on an emulated phone network; and the
-//   navigation stack after 200 pushes (heap growth, cost of one more push). Then the domain's
-//   micro-benchmarks.
+//   with the service worker in place, against the first start, on an emulated phone network; the
+//   navigation stack after 200 pushes (heap growth, cost of one more push); the luck question list
+//   and tile tap at depth 1 and 200, and frames dropped in the tile entrance at 4x CPU throttling.
+//   Then the domain's micro-benchmarks.
 import { spawn, spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -252,6 +253,142 @@ async function pushFigures(browser) {
   return { shallow, deep, depth, growth: heapAfter - heapBefore };
 }
 
+// The luck consultation in Myanmar, where a tile tap opens the waiting dialog at once.
+const MY_LANGUAGE = 'မြန်မာ';
+const MY_LUCK_ENTRY = 'ကံစမ်းမေးခွန်းများ';
+const MY_NEXT = 'ဆက်သွားမည်';
+const MY_BACK = 'နောက်သို့';
+const ENTRANCE_MS = 2000 + 4 * 333;
+const LUCK_RUNS = RUNS;
+const ENTRANCE_RUNS = 5;
+
+/** Page helpers: the active entry, waiting for a condition frame by frame, then one more frame. */
+const LUCK_HELPERS = `
+  window.__luck = {
+    active: () => [...document.querySelectorAll('[data-route-active="true"]')].at(-1),
+    frame: () => new Promise((r) => requestAnimationFrame(() => r())),
+    async until(test) {
+      while (!test()) await this.frame();
+      await this.frame();
+    },
+    closeAd() {
+      document.querySelector('[data-house-ad] button')?.click();
+    },
+  };
+`;
+
+async function luckFigures(browser) {
+  const context = await browser.newContext({ ...devices['Pixel 7'] });
+  await context.addInitScript(LUCK_HELPERS);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await page.goto(BASE);
+  await page.getByRole('button', { name: /Instructions/ }).waitFor({ timeout: 20_000 });
+  await page.waitForTimeout(4000); // let the greeting banner finish
+  await page.getByRole('button', { name: MY_LANGUAGE }).click();
+
+  const depth = () => page.evaluate(() => document.querySelectorAll('[data-route]').length);
+  const back = async () => {
+    const before = await depth();
+    await page.goBack();
+    await page.waitForFunction((n) => document.querySelectorAll('[data-route]').length < n, before);
+  };
+  // Next on the introduction until the list holds its 48 rows.
+  const openList = () =>
+    page.evaluate(async (next) => {
+      const L = window.__luck;
+      const button = [...L.active().querySelectorAll('button')].find((b) => b.textContent === next);
+      const t0 = performance.now();
+      button.click();
+      await L.until(() => L.active().querySelectorAll('[role="listitem"]').length === 48);
+      return performance.now() - t0;
+    }, MY_NEXT);
+  // A question, then a tile: the time to the waiting dialog's first frame; then the answer is closed.
+  const tapTile = () =>
+    page.evaluate(async () => {
+      const L = window.__luck;
+      L.active().querySelector('[role="listitem"] [role="button"]').click();
+      await L.until(() => L.active().querySelector('[data-tile]'));
+      L.closeAd();
+      const t0 = performance.now();
+      L.active().querySelector('[data-tile="4"]').click();
+      await L.until(() => document.querySelector('[role="dialog"][aria-label="Please Wait..."]'));
+      return performance.now() - t0;
+    });
+  const closeAnswer = async () => {
+    await page
+      .locator('[data-route-active="true"] [role="dialog"] button')
+      .click({ timeout: 10_000 });
+    await page.locator('[data-route-active="true"] [role="listitem"]').first().waitFor();
+  };
+  const samples = async () => {
+    const list = [];
+    const tile = [];
+    await page.getByRole('button', { name: MY_LUCK_ENTRY }).click();
+    await page.getByRole('button', { name: MY_NEXT }).waitFor();
+    for (let i = 0; i < LUCK_RUNS; i++) {
+      list.push(await openList());
+      tile.push(await tapTile());
+      await closeAnswer();
+      await back();
+    }
+    const listDepth = (await depth()) + 1;
+    await back();
+    return { list: median(list), tile: median(tile), listDepth };
+  };
+
+  // Frames lost during the board's entrance on a slow phone: rAF gaps from the board's first frame on.
+  const entrance = () =>
+    page.evaluate(async (span) => {
+      const L = window.__luck;
+      L.active().querySelector('[role="listitem"] [role="button"]').click();
+      await L.until(() => L.active().querySelector('[data-tile]'));
+      L.closeAd();
+      const interval = 1000 / 60;
+      let last = performance.now();
+      const end = last + span;
+      let shown = 0;
+      let dropped = 0;
+      while (last < end) {
+        await L.frame();
+        const now = performance.now();
+        dropped += Math.max(0, Math.round((now - last) / interval) - 1);
+        shown += 1;
+        last = now;
+      }
+      return { shown, dropped };
+    }, ENTRANCE_MS);
+  const entrances = async () => {
+    await page.getByRole('button', { name: MY_LUCK_ENTRY }).click();
+    await page.getByRole('button', { name: MY_NEXT }).waitFor();
+    await openList();
+    const depthAt = (await depth()) + 1;
+    const shares = [];
+    for (let i = 0; i < ENTRANCE_RUNS; i++) {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      const { shown, dropped } = await entrance();
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      shares.push((100 * dropped) / (shown + dropped));
+      await back();
+    }
+    await back();
+    await back();
+    return { share: median(shares), depth: depthAt };
+  };
+
+  const shallow = await samples();
+  const shallowEntrance = await entrances();
+  for (let i = 0; i < PUSHES / 2; i++) {
+    await page.getByRole('button', { name: 'အညွှန်း' }).click();
+    await page.locator('[data-route-active="true"] button', { hasText: MY_BACK }).click();
+  }
+  const deep = await samples();
+  const deepEntrance = await entrances();
+
+  await context.close();
+  return { shallow, deep, entrances: [shallowEntrance, deepEntrance] };
+}
+
 async function main() {
   const chrome = findChromium();
   if (!chrome) {
@@ -337,6 +474,30 @@ async function main() {
       '<= 1.3',
       pushRatio <= 1.3,
     );
+
+    const luck = await luckFigures(browser);
+    for (const [what, key] of [
+      ['question list open to 48 rows', 'list'],
+      ['tile tap to the waiting dialog', 'tile'],
+    ]) {
+      const ratio = luck.deep[key] / luck.shallow[key];
+      figure(
+        `${what} at depth ${luck.deep.listDepth} vs ${luck.shallow.listDepth} (median of ${LUCK_RUNS}: ${luck.deep[key].toFixed(1)} ms / ${luck.shallow[key].toFixed(1)} ms)`,
+        ratio.toFixed(2),
+        'x',
+        '<= 1.3',
+        ratio <= 1.3,
+      );
+    }
+    for (const { share, depth } of luck.entrances) {
+      figure(
+        `frames dropped in the tile entrance at depth ${depth}, 4x CPU throttling (median of ${ENTRANCE_RUNS} boards)`,
+        share.toFixed(1),
+        ' %',
+        '<= 5 %',
+        share <= 5,
+      );
+    }
   } finally {
     await browser.close();
     process.kill(-server.pid);

@@ -26,7 +26,8 @@ import { flagFontFamily, fontFamily } from './common/fonts';
 import { screenFrameSx } from './common/screen_frame';
 import { retryableLazy } from './common/load_boundary';
 
-// The other screens and the dialogs load when first opened, not with the home screen.
+// The other screens and the dialogs load when first opened, each consultation in a chunk of its own,
+// not with the home screen.
 const UpdatePrompt = retryableLazy<UpdatePromptProps>(() =>
   import('./common/update_prompt').then((m) => ({ default: m.UpdatePrompt })),
 );
@@ -42,6 +43,7 @@ const RatingDialog = retryableLazy<RatingDialogProps>(() =>
 const ZartarIntro = retryableLazy<object>(() =>
   import('./zartarintro').then((m) => ({ default: m.ZartarIntro as ComponentType<object> })),
 );
+const LattSaungIntro = retryableLazy(() => import('./lattsaungintro'));
 
 const MYANMAR_GREETINGS = [
   'မင်္ဂလာရှိသောနေ့လေးဖြစ်ပါစေ။',
@@ -207,6 +209,7 @@ export function MyHomePage(_props: { title: string }) {
     {
       label: isMyanmar ? 'ကံစမ်းမေးခွန်းများ' : 'Questions on Luck',
       icon: <ForumOutlined fontSize="inherit" />,
+      open: () => nav.push(() => <LattSaungIntro />),
     },
   ];
 

@@ -2,27 +2,22 @@ import { useEffect, useRef, useState } from 'react';
 import Accordion from '@mui/material/Accordion';
 import AccordionDetails from '@mui/material/AccordionDetails';
 import AccordionSummary from '@mui/material/AccordionSummary';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
-import Toolbar from '@mui/material/Toolbar';
 import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import { RewardedSlot } from './admob/ad_helper';
 import { AdsGateDialog } from './admob/ads_gate';
 import { Answer } from './answer';
 import { AnswerDialog, showAnswer } from './answerdialog';
 import { answerPath } from './answerpath';
-import { logoUrl } from './assets';
 import { Birthday } from './birthday';
-import { FitText } from './common/fit_text';
 import { screenFrameSx } from './common/screen_frame';
+import { AppTopBar } from './common/top_bar';
 import { showWaitingDialog } from './common/waiting_dialog';
-import { MyHomePage } from './home';
 import { createTranslationClient } from './l10n/translation_client';
 import { Data } from './model/data';
 import { GROUP_INDEX_BASE, tileswidget, tileswidgetE, type TilePage } from './model/tiles';
-import { useNavigator, type Navigator, type RouteHandle } from './nav/navigator';
+import { useNavigator, type RouteHandle } from './nav/navigator';
 import { useIsMyanmar, useLocaleProvider } from './provider/locale_context';
 import { RequestDialog } from './requestdialog';
 import { RequestDialogDay } from './requestdialogday';
@@ -175,7 +170,7 @@ export function QGroup({ birthDate }: { birthDate: Date }) {
 
   return (
     <Box sx={{ ...screenFrameSx, bgcolor: '#fff' }}>
-      <TopBar nav={nav} myanmar={isMyanmar} />
+      <AppTopBar back={() => <Birthday />} />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 1 }}>
         <Card elevation={3} sx={{ p: 1, borderRadius: '12px' }}>
           {tree.map((group) => (
@@ -213,35 +208,5 @@ export function QGroup({ birthDate }: { birthDate: Date }) {
         </Card>
       </Box>
     </Box>
-  );
-}
-
-function TopBar({ nav, myanmar }: { nav: Navigator; myanmar: boolean }) {
-  return (
-    <AppBar position="static" elevation={4}>
-      <Toolbar sx={{ gap: 1, px: 1 }}>
-        <Box
-          component="img"
-          src={logoUrl}
-          alt="Velmora logo"
-          sx={{ width: 40, height: 40, borderRadius: '50%', objectFit: 'cover', flexShrink: 0 }}
-        />
-        <Box component="h1" sx={{ flex: 1, minWidth: 0, m: 0 }}>
-          <FitText style={{ color: '#fff', fontWeight: 900, fontSize: 20 }}>Velmora</FitText>
-        </Box>
-        <Button
-          onClick={() => nav.push(() => <MyHomePage title="Velmora" />)}
-          sx={{ color: '#fff', textTransform: 'none', fontWeight: 'bold', flexShrink: 0 }}
-        >
-          {myanmar ? 'မူလစာမျက်နှာသို့' : 'Home'}
-        </Button>
-        <Button
-          onClick={() => nav.push(() => <Birthday />)}
-          sx={{ color: '#fff', textTransform: 'none', fontWeight: 'bold', flexShrink: 0 }}
-        >
-          {myanmar ? 'နောက်သို့' : 'Back'}
-        </Button>
-      </Toolbar>
-    </AppBar>
   );
 }

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useRouteActive } from '../nav/navigator';
 
 /**
  * One line at its given size where it fits, scaled down as a whole where it does not: never wrapped
@@ -8,11 +9,13 @@ export function FitText({ children, style }: { children: ReactNode; style?: CSSP
   const outer = useRef<HTMLSpanElement>(null);
   const inner = useRef<HTMLSpanElement>(null);
   const [scale, setScale] = useState(1);
+  // Covered screens stop observing: hundreds of them would be checked on every frame.
+  const active = useRouteActive();
 
   useLayoutEffect(() => {
     const box = outer.current;
     const text = inner.current;
-    if (!box || !text) return;
+    if (!box || !text || !active) return;
     const measure = () => {
       // offsetWidth is the unscaled width: the transform does not feed back into it.
       const natural = text.offsetWidth;
@@ -25,7 +28,7 @@ export function FitText({ children, style }: { children: ReactNode; style?: CSSP
     observer.observe(box);
     observer.observe(text);
     return () => observer.disconnect();
-  }, []);
+  }, [active]);
 
   return (
     <span

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useRouteActive } from '../nav/navigator';
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
 
@@ -13,12 +14,14 @@ export function VisibleScrollArea({ children, sx }: { children: ReactNode; sx?: 
   const viewport = useRef<HTMLDivElement>(null);
   const track = useRef<HTMLDivElement>(null);
   const thumb = useRef<HTMLDivElement>(null);
+  // Covered screens stop observing: hundreds of them would be checked on every frame.
+  const active = useRouteActive();
 
   useLayoutEffect(() => {
     const v = viewport.current;
     const t = track.current;
     const th = thumb.current;
-    if (!v || !t || !th) return;
+    if (!v || !t || !th || !active) return;
     let thumbSize = 0;
     const travel = () => t.clientHeight - thumbSize;
     const update = () => {
@@ -64,7 +67,7 @@ export function VisibleScrollArea({ children, sx }: { children: ReactNode; sx?: 
       th.removeEventListener('pointercancel', up);
       observer?.disconnect();
     };
-  }, []);
+  }, [active]);
 
   return (
     <Box sx={[{ position: 'relative', minHeight: 0 }, ...(Array.isArray(sx) ? sx : [sx])]}>

@@ -9,7 +9,14 @@ export const WAITING_TEXT = 'Please Wait...';
 export function WaitingDialog() {
   return (
     <Box
-      sx={{ p: 3, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}
+      sx={{
+        py: '20px',
+        px: 3,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: '15px',
+      }}
       role="status"
     >
       <CircularProgress aria-label={WAITING_TEXT} />

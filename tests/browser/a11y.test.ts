@@ -45,6 +45,10 @@ const texts = {
     pick: 'Pick the date of birth',
     yes: 'Yes',
     group: /Matters of Fate/,
+    luck: /Questions on Luck/,
+    luckIntro: 'Lucky introduction',
+    board: 'Aim for the question and select one of your favorites.',
+    tile: 'Tile 5',
   },
   my: {
     instructions: /အညွှန်း/,
@@ -54,6 +58,10 @@ const texts = {
     pick: 'မွေးသက္ကရာဇ်ထည့်ပေးပါ',
     yes: 'မှန်ပါသည်',
     group: /ကံကြမ္မာနှင့်ဆိုင်သောကိစ္စများ/,
+    luck: /ကံစမ်းမေးခွန်းများ/,
+    luckIntro: 'ကံစမ်းဗေဒင်',
+    board: 'မေးခွန်းကို စိတ်ကရည်မှန်းပြီး နှစ်သက်ရာတခုကို လက်ထောက်ပြီး ရွေးပါ။',
+    tile: '၅',
   },
 };
 
@@ -96,6 +104,32 @@ for (const lang of ['en', 'my'] as const) {
       await runUntilVisible(page, group);
       await group.tap();
       await page.clock.runFor(500);
+      expect(findings(await scan(page))).toEqual([]);
+    });
+
+    test('luck board: no finding beyond the noted colours', async ({ page }) => {
+      await page.getByRole('button', { name: t.luck }).tap();
+      await runUntilVisible(page, page.getByRole('heading', { name: t.luckIntro }));
+      await page.getByRole('button', { name: t.next }).tap();
+      const firstQuestion = page.getByRole('listitem').first().getByRole('button');
+      await runUntilVisible(page, firstQuestion);
+      await firstQuestion.tap();
+      await runUntilVisible(page, page.getByText(t.board));
+      // Tiles are named in the current language.
+      await expect(page.getByRole('button', { name: t.tile, exact: true })).toBeVisible();
+      // The tiles' entrance runs in real time: scan the board once it stands still.
+      await expect
+        .poll(() =>
+          page.evaluate(() =>
+            document
+              .querySelector('[data-route-active="true"]')!
+              .getAnimations({ subtree: true })
+              .every(
+                (a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity,
+              ),
+          ),
+        )
+        .toBe(true);
       expect(findings(await scan(page))).toEqual([]);
     });
   });
