@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { cyan } from '@mui/material/colors';
 import { LogoCard } from './common/logo_card';
-import { TextButton } from './common/theme_helper';
+import { TextButton } from './common/text_button';
 import { useIsMyanmar } from './provider/locale_context';
 
 export interface FireBaseNotiDialogProps {

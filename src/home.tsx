@@ -17,7 +17,6 @@ import type { LocaleProvider } from './provider/locale_provider';
 import { settings, storeId } from './settings';
 import { ThemedButton } from './common/theme_helper';
 import type { RatingDialogProps } from './common/rating_dialog';
-import { ratingMessageEn, ratingMessageMy } from './common/rating_texts';
 import type { UpdatePromptProps } from './common/update_prompt';
 import { useTopBanner } from './common/top_banner';
 import { useScreenSize } from './common/screen_size';
@@ -123,11 +122,10 @@ export function MyHomePage(_props: { title: string }) {
   const { w, h } = useScreenSize();
 
   const [ratingDialogs] = useState(() => {
-    const make = (message: string, myanmar: boolean) => () => {
+    const make = (myanmar: boolean) => () => {
       const dialog = nav.push(
         () => (
           <RatingDialog
-            message={message}
             myanmar={myanmar}
             onSubmit={(stars) => {
               nav.remove(dialog);
@@ -142,7 +140,8 @@ export function MyHomePage(_props: { title: string }) {
         { kind: 'dialog', label: 'Rate Us' },
       );
     };
-    return { my: make(ratingMessageMy, true), en: make(ratingMessageEn, false) };
+    // Each dialog carries the message of its language.
+    return { my: make(true), en: make(false) };
   });
 
   useEffect(() => {

@@ -10,16 +10,23 @@ import CloseIcon from '@mui/icons-material/Close';
 import { logoUrl } from '../assets';
 import { fontFamily } from './fonts';
 
+export const ratingMessageMy =
+  'Velmora Application အားကြိုက်နှစ်သက်ပါက Application Store တွင် Rating နှင့် အကြံပြုချက် Comments များ ပေးခဲ့ပေးပါရန် မေတ္တာရပ်ခံအပ်ပါသည်။';
+export const ratingMessageEn =
+  'If you like the Velmora Application, please give us a Rating and Suggestion Comments in the Application Store.';
+
 export interface RatingDialogProps {
-  message: string;
+  /** By default the message of the dialog's language. */
+  message?: string;
   /** The host closes the dialog, then acts on the stars. */
   onSubmit(stars: number, comment: string): void;
   onCancel(): void;
-  /** The Myanmar dialog names its close button in Myanmar. */
+  /** The dialog's language: its message and the name of its close button. */
   myanmar?: boolean;
 }
 
 export function RatingDialog({ message, onSubmit, onCancel, myanmar = false }: RatingDialogProps) {
+  const text = message ?? (myanmar ? ratingMessageMy : ratingMessageEn);
   const [stars, setStars] = useState(5);
   const [comment, setComment] = useState('');
   const starsName = `rating-${useId()}`;
@@ -44,7 +51,7 @@ export function RatingDialog({ message, onSubmit, onCancel, myanmar = false }: R
       <Typography
         sx={{ color: '#000', fontFamily, fontSize: 15, fontWeight: 'bold', textAlign: 'justify' }}
       >
-        {message}
+        {text}
       </Typography>
       <Box sx={{ display: 'flex', justifyContent: 'center' }}>
         <Rating

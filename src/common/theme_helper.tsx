@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { deepPurple } from '@mui/material/colors';
-import { alpha, type CSSObject, type SxProps, type Theme } from '@mui/material/styles';
+import type { CSSObject, SxProps, Theme } from '@mui/material/styles';
 
 export const ThemeHelper = {
   /** The button itself stays invisible: its surrounding decoration is what the user sees. */
@@ -32,7 +32,7 @@ export const ThemeHelper = {
 
 // The toolkit's button text, drawn on the bare button base: the full button (with its loading
 // indicator) would add to what the home screen has to load.
-const buttonText = (theme: Theme): CSSObject => ({
+export const buttonText = (theme: Theme): CSSObject => ({
   ...(theme.typography.button as CSSObject),
   textTransform: 'none',
   '&.Mui-disabled': { color: theme.palette.action.disabled },
@@ -78,34 +78,5 @@ export function ThemedButton({ children, onClick, disabled, sx, boxSx }: ThemedB
         {children}
       </ButtonBase>
     </Box>
-  );
-}
-
-export interface TextButtonProps {
-  children?: ReactNode;
-  onClick?: () => void;
-  sx?: SxProps<Theme>;
-}
-
-/** A plain text button of the toolkit's look, in the primary colour. */
-export function TextButton({ children, onClick, sx }: TextButtonProps) {
-  return (
-    <ButtonBase
-      onClick={onClick}
-      sx={[
-        buttonText,
-        (theme) => ({
-          minWidth: 64,
-          padding: '6px 8px',
-          borderRadius: `${theme.shape.borderRadius}px`,
-          color: theme.palette.primary.main,
-          transition: theme.transitions.create(['background-color', 'color']),
-          '&:hover': { backgroundColor: alpha(theme.palette.primary.main, 0.04) },
-        }),
-        ...(Array.isArray(sx) ? sx : [sx]),
-      ]}
-    >
-      {children}
-    </ButtonBase>
   );
 }

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { TextButton } from './theme_helper';
+import { TextButton } from './text_button';
 
 export interface UpdatePromptProps {
   localVersion: string;
