@@ -131,7 +131,16 @@ export function LattSaung({ question, index }: LattSaungProps) {
 }
 
 /** A tile is named by its place on the board, in Myanmar digits in Myanmar. */
-const myanmarNumber = (n: number) => new Data().convertToMyaString(String(n));
+let myanmarNames: readonly string[] | undefined;
+function myanmarNumber(n: number): string {
+  if (!myanmarNames) {
+    const data = new Data();
+    myanmarNames = Array.from({ length: TILE_COUNT }, (_, t) =>
+      data.convertToMyaString(String(t + 1)),
+    );
+  }
+  return myanmarNames[n - 1];
+}
 
 function Tile({
   t,
