@@ -17,8 +17,8 @@ async function scan(page: Page): Promise<Results> {
   let done = false;
   void running.finally(() => (done = true)).catch(() => undefined);
   while (!done) {
-    await page.clock.runFor(10);
-    await page.waitForTimeout(10);
+    await page.clock.runFor(50);
+    await page.waitForTimeout(5);
   }
   return running;
 }
@@ -108,6 +108,8 @@ for (const lang of ['en', 'my'] as const) {
     });
 
     test('luck board: no finding beyond the noted colours', async ({ page }) => {
+      // Two entrance animations in real time, then a scan of a large page.
+      test.slow();
       await page.getByRole('button', { name: t.luck }).tap();
       await runUntilVisible(page, page.getByRole('heading', { name: t.luckIntro }));
       await page.getByRole('button', { name: t.next }).tap();
