@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import Accordion from '@mui/material/Accordion';
 import AccordionDetails from '@mui/material/AccordionDetails';
 import AccordionSummary from '@mui/material/AccordionSummary';
@@ -14,7 +14,7 @@ import { Birthday } from './birthday';
 import { screenFrameSx } from './common/screen_frame';
 import { AppTopBar } from './common/top_bar';
 import { showWaitingDialog } from './common/waiting_dialog';
-import { createTranslationClient } from './l10n/translation_client';
+import { createTranslationClient, textToShow } from './l10n/translation_client';
 import { Data } from './model/data';
 import { GROUP_INDEX_BASE, tileswidget, tileswidgetE, type TilePage } from './model/tiles';
 import { useNavigator, type RouteHandle } from './nav/navigator';
@@ -27,6 +27,10 @@ import { Tile } from './widgets/tile';
 
 /** The waiting dialog before every horoscope answer. */
 const WAIT_MS = 3000;
+
+/** The input dialogs draw their own card, and only their buttons close them. */
+const inputDialog = (label: string) =>
+  ({ kind: 'dialog', dismissible: false, surface: 'none', label }) as const;
 
 /** The number before a tile's title: "   (n)" for a question, "n. " or "n။ " for a group. */
 export function listTileText(index: number, myanmar: boolean, data: Data): string {
@@ -48,15 +52,10 @@ export function QGroup({ birthDate }: { birthDate: Date }) {
   const [translator] = useState(createTranslationClient);
   const [rewarded] = useState(() => new RewardedSlot());
   const [open, setOpen] = useState<number | false>(false);
-  const alive = useRef(true);
 
   useEffect(() => {
-    alive.current = true;
     rewarded.load();
-    return () => {
-      alive.current = false;
-      rewarded.dispose();
-    };
+    return () => rewarded.dispose();
   }, [rewarded]);
 
   const english = () => localeProvider.isEnglish();
@@ -65,18 +64,10 @@ export function QGroup({ birthDate }: { birthDate: Date }) {
 
   const myShowDialog = async (gate: RouteHandle, question: string, answer: string) => {
     await _fetchData();
-    let text = answer;
     const inEnglish = english();
-    if (inEnglish) {
-      try {
-        text = await translator.translate(answer);
-      } catch (error) {
-        console.error(error);
-        return;
-      }
-    }
+    const text = await textToShow(translator, inEnglish, answer);
     // The answer closes itself and the gate: it must open right above the gate.
-    if (!alive.current || !nav.isTop(gate)) return;
+    if (text === null || !nav.isTop(gate)) return;
     showAnswer(nav, AnswerDialog, {
       question,
       answer: text,
@@ -91,21 +82,14 @@ export function QGroup({ birthDate }: { birthDate: Date }) {
     groupIndex: number,
     questionIndex: number,
   ) => {
-    let prompt = new RequestQDecision(groupIndex, questionIndex).solution();
-    if (english()) {
-      try {
-        prompt = await translator.translate(prompt);
-      } catch (error) {
-        console.error(error);
-        return;
-      }
-    }
-    if (!alive.current || !nav.isTop(gate)) return;
-    const props = { prompt, question, groupIndex, questionIndex, birthDate };
+    const prompt = new RequestQDecision(groupIndex, questionIndex).solution();
+    const text = await textToShow(translator, english(), prompt);
+    if (text === null || !nav.isTop(gate)) return;
+    const props = { prompt: text, question, groupIndex, questionIndex, birthDate };
     nav.push(
       () =>
         kind === 'secondDate' ? <RequestDialog {...props} /> : <RequestDialogDay {...props} />,
-      { kind: 'dialog', dismissible: false, surface: 'none', label: question },
+      inputDialog(question),
     );
   };
 
@@ -115,7 +99,8 @@ export function QGroup({ birthDate }: { birthDate: Date }) {
     questionIndex: number,
     groupIndex: number,
   ) => {
-    switch (answerPath(groupIndex, questionIndex)) {
+    const path = answerPath(groupIndex, questionIndex);
+    switch (path) {
       case 'direct': {
         const answer = new Answer(question, groupIndex, questionIndex, birthDate).solution();
         void myShowDialog(gate, question, answer);
@@ -123,13 +108,7 @@ export function QGroup({ birthDate }: { birthDate: Date }) {
       }
       case 'secondDate':
       case 'weekday':
-        void openRequest(
-          gate,
-          answerPath(groupIndex, questionIndex) as 'secondDate' | 'weekday',
-          question,
-          groupIndex,
-          questionIndex,
-        );
+        void openRequest(gate, path, question, groupIndex, questionIndex);
         return;
       case 'parentsWeekdays':
         nav.push(
@@ -141,7 +120,7 @@ export function QGroup({ birthDate }: { birthDate: Date }) {
               birthDate={birthDate}
             />
           ),
-          { kind: 'dialog', dismissible: false, surface: 'none', label: question },
+          inputDialog(question),
         );
         return;
       default:

@@ -3,7 +3,11 @@ import Box from '@mui/material/Box';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import { showAnswer, type AnswerDialogProps } from '../answerdialog';
-import { createTranslationClient, type TranslationClient } from '../l10n/translation_client';
+import {
+  createTranslationClient,
+  textToShow,
+  type TranslationClient,
+} from '../l10n/translation_client';
 import { useNavigator, useRoute, type Navigator, type RouteHandle } from '../nav/navigator';
 import { useLocaleProvider } from '../provider/locale_context';
 import { FitText } from './fit_text';
@@ -93,16 +97,8 @@ export interface AnswerFlow {
  * translation shows nothing more), then the 3-second waiting dialog, then the answer dialog.
  */
 export async function translateAndShow(flow: AnswerFlow, answer: string): Promise<void> {
-  let text = answer;
-  if (flow.english) {
-    try {
-      text = await flow.translator.translate(answer);
-    } catch (error) {
-      console.error(error);
-      return;
-    }
-  }
-  if (!flow.nav.isTop(flow.above)) return;
+  const text = await textToShow(flow.translator, flow.english, answer);
+  if (text === null || !flow.nav.isTop(flow.above)) return;
   await showWaitingDialog(flow.nav, 3000);
   if (!flow.nav.isTop(flow.above)) return;
   showAnswer(flow.nav, flow.dialog, {

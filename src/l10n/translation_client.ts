@@ -39,3 +39,21 @@ export function createTranslationClient(): TranslationClient {
     },
   };
 }
+
+/**
+ * The text a screen shows: as it stands in Myanmar, translated in English. Null when the
+ * translation failed: that is logged, and the caller shows nothing more.
+ */
+export async function textToShow(
+  client: TranslationClient,
+  english: boolean,
+  text: string,
+): Promise<string | null> {
+  if (!english) return text;
+  try {
+    return await client.translate(text);
+  } catch (error) {
+    console.error(error);
+    return null;
+  }
+}
