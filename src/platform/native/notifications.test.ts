@@ -189,20 +189,17 @@ describe('the reminder as the plugin schedules it on a phone', () => {
     ['Android 14 with leave for exact alarms: exact', 34, 'granted', true],
     ['Android 12 with the leave taken away: inexact', 31, 'denied', false],
     ['Android 11, where every app may: exact', 30, 'denied', true],
-  ] as const)(
-    '%s, and no settings screen is opened',
-    async (_name, api, exact, isExact) => {
-      plugin.api = api;
-      plugin.exact = exact;
-      await start('2024-06-05T03:30:00Z');
-      await NotificationApi.showNotificationWeekly();
-      await NotificationApi.showNotificationWeekly();
-      expect(plugin.LocalNotifications.schedule).toHaveBeenCalledTimes(2);
-      expect(scheduled()[0].isExactNotification).toBe(isExact);
-      expect(plugin.exactSettingsOpened).toBe(0);
-      expect(plugin.LocalNotifications.changeExactNotificationSetting).not.toHaveBeenCalled();
-    },
-  );
+  ] as const)('%s, and no settings screen is opened', async (_name, api, exact, isExact) => {
+    plugin.api = api;
+    plugin.exact = exact;
+    await start('2024-06-05T03:30:00Z');
+    await NotificationApi.showNotificationWeekly();
+    await NotificationApi.showNotificationWeekly();
+    expect(plugin.LocalNotifications.schedule).toHaveBeenCalledTimes(2);
+    expect(scheduled()[0].isExactNotification).toBe(isExact);
+    expect(plugin.exactSettingsOpened).toBe(0);
+    expect(plugin.LocalNotifications.changeExactNotificationSetting).not.toHaveBeenCalled();
+  });
 
   it('schedules inexactly where the plugin cannot tell the exact-alarm state', async () => {
     plugin.LocalNotifications.checkExactNotificationSetting.mockRejectedValueOnce(
