@@ -49,7 +49,10 @@ async function png(file, size, content) {
  */
 async function statusIcon(file, size) {
   await mkdir(dirname(file), { recursive: true });
-  const { data, info } = await sharp(logo).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+  const { data, info } = await sharp(logo)
+    .ensureAlpha()
+    .raw()
+    .toBuffer({ resolveWithObject: true });
   const mask = Buffer.alloc(info.width * info.height);
   for (let i = 0; i < mask.length; i++) {
     const light = Math.min(1, Math.max(0, (data[4 * i] - 90) / 110));
