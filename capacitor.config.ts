@@ -9,9 +9,14 @@ const config: CapacitorConfig = {
     SplashScreen: {
       // Held until the web view has painted its first frame; the app hides it then.
       launchAutoHide: false,
-      launchFadeOutDuration: 200,
+      // No exit animation: that path can crash Android 12–13 when the app leaves during launch.
+      launchFadeOutDuration: 0,
       backgroundColor: '#00bcd4',
       showSpinner: false,
+    },
+    SystemBars: {
+      // Dark icons over the white and cyan screens, in dark mode too.
+      style: 'LIGHT',
     },
   },
 };

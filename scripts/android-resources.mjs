@@ -1,5 +1,6 @@
-// Writes the Android app's launcher icon (adaptive, with PNGs for older launchers) and its launch
-// screen from assets/images/logo.png. Run after changing the logo: `npm run android:resources`.
+// Writes the Android app's launcher icon (adaptive, with PNGs for older launchers), its status-bar
+// icon and its launch screen from assets/images/logo.png. Run after changing the logo:
+// `npm run android:resources`.
 import { mkdir, rm, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -42,6 +43,35 @@ async function png(file, size, content) {
     .toFile(file);
 }
 
+/**
+ * The status bar draws a notification's small icon as a mask: the logo's light parts (moon and
+ * stars, bright in red where the disc and ring are not) in white on transparent, 20 dp within 24.
+ */
+async function statusIcon(file, size) {
+  await mkdir(dirname(file), { recursive: true });
+  const { data, info } = await sharp(logo)
+    .ensureAlpha()
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  const mask = Buffer.alloc(info.width * info.height);
+  for (let i = 0; i < mask.length; i++) {
+    const light = Math.min(1, Math.max(0, (data[4 * i] - 90) / 110));
+    mask[i] = Math.round(light * data[4 * i + 3]);
+  }
+  const pad = Math.round((size * 2) / 24);
+  const alpha = await sharp(mask, { raw: { width: info.width, height: info.height, channels: 1 } })
+    .trim({ background: '#000000', threshold: 0 })
+    .resize(size - 2 * pad, size - 2 * pad, { fit: 'contain', background: '#000000' })
+    .extend({ top: pad, bottom: pad, left: pad, right: pad, background: '#000000' })
+    .toColourspace('b-w')
+    .raw()
+    .toBuffer();
+  await sharp({ create: { width: size, height: size, channels: 3, background: '#ffffff' } })
+    .joinChannel(alpha, { raw: { width: size, height: size, channels: 1 } })
+    .png({ compressionLevel: 9 })
+    .toFile(file);
+}
+
 async function xml(file, text) {
   await mkdir(dirname(file), { recursive: true });
   await writeFile(file, `<?xml version="1.0" encoding="utf-8"?>\n${text.trim()}\n`);
@@ -61,6 +91,7 @@ for (const [name, scale] of Object.entries(densities)) {
   await png(join(dir, 'ic_launcher_round.png'), 48 * scale, 1);
   // Adaptive layer: 108 dp, the logo within the 66 dp that every mask keeps.
   await png(join(dir, 'ic_launcher_foreground.png'), 108 * scale, 66 / 108);
+  await statusIcon(join(res, `drawable-${name}/ic_stat_velmora.png`), 24 * scale);
 }
 await png(join(res, 'drawable-nodpi/splash_logo.png'), 256, 1);
 
@@ -108,4 +139,4 @@ const replaced = [
   ),
 ];
 for (const file of replaced) await rm(join(res, file), { force: true });
-console.log(`Android icon and launch screen written to ${res}`);
+console.log(`Android icons and launch screen written to ${res}`);

@@ -6,6 +6,9 @@ import { createPlatform } from './platform/choose';
 import { paintSplash } from './splash_screen';
 import { setToolkitBinding } from './toolkit_binding';
 
+/** The longest the launch screen stays once the first root is in the page. */
+const LAUNCH_SCREEN_WAIT_MS = 300;
+
 const found = document.getElementById('root');
 if (!found) throw new Error('The page has no #root element to mount the app in');
 const container: HTMLElement = found;
@@ -32,13 +35,18 @@ function start(p: Platform): void {
     launchScreenUp = false;
     p.launchScreen.hide().catch((error: unknown) => console.error(error));
   }
+  /** Android's launch screen holds back every frame of the web view, so none may come to say so. */
+  function hideLaunchScreenAfter(painted: Promise<void>): void {
+    void painted.then(hideLaunchScreen);
+    setTimeout(hideLaunchScreen, LAUNCH_SCREEN_WAIT_MS);
+  }
 
   function install(node: ReactNode, kind: 'app' | 'no-internet'): void {
     if (p.process.exited) return;
     if (!root) {
       // The renderer's evaluation would hold up that first frame, so it loads after it.
       const painted = kind === 'app' ? (paintSplash(container), afterPaint()) : Promise.resolve();
-      if (kind === 'app') void painted.then(hideLaunchScreen);
+      if (kind === 'app') hideLaunchScreenAfter(painted);
       root = painted
         .then(() => import('react-dom/client'))
         .then(({ createRoot }) => createRoot(container));
@@ -50,7 +58,7 @@ function start(p: Platform): void {
         const r = await pending;
         if (p.process.exited) return;
         r.render(node);
-        if (launchScreenUp) void afterPaint().then(hideLaunchScreen);
+        if (launchScreenUp) hideLaunchScreenAfter(afterPaint());
       })
       .catch((error: unknown) => console.error(error));
   }

@@ -11,13 +11,17 @@ function setting(value: string | undefined, fallback: string): string {
 export const storeId = 'com.sunmeadow.velmora';
 
 export const settings = {
-  /** Ad unit identifiers; the defaults are the advertising service's public test units. */
-  bannerAdUnit: setting(env.VITE_AD_UNIT_BANNER, 'ca-app-pub-3940256099942544/6300978111'),
-  interstitialAdUnit: setting(
-    env.VITE_AD_UNIT_INTERSTITIAL,
-    'ca-app-pub-3940256099942544/1033173712',
-  ),
-  rewardedAdUnit: setting(env.VITE_AD_UNIT_REWARDED, 'ca-app-pub-3940256099942544/5224354917'),
+  /**
+   * Ad unit identifiers; the defaults are the advertising service's public test units. Written so
+   * that the build folds each to one value: a bundle with its own units carries no test unit, which
+   * the Android release build checks.
+   */
+  bannerAdUnit:
+    import.meta.env.VITE_AD_UNIT_BANNER?.trim() || 'ca-app-pub-3940256099942544/6300978111',
+  interstitialAdUnit:
+    import.meta.env.VITE_AD_UNIT_INTERSTITIAL?.trim() || 'ca-app-pub-3940256099942544/1033173712',
+  rewardedAdUnit:
+    import.meta.env.VITE_AD_UNIT_REWARDED?.trim() || 'ca-app-pub-3940256099942544/5224354917',
   /** Store page that lists the maker's applications (the More button). */
   developerPageUrl: setting(
     env.VITE_DEVELOPER_PAGE_URL,

@@ -18,6 +18,7 @@ import {
   AdHelper,
   AdSize,
   BannerBox,
+  CentredFullBanner,
   createFixedBanner,
   RewardedSlot,
   useFixedBanner,
@@ -70,6 +71,9 @@ beforeEach(() => {
       return banner;
     },
     anchoredAdaptiveSize: async () => null,
+    // A service that shows no banner wider than 400 whole: it asks for 320 × 50 there instead.
+    fittedBannerSize: (size: BannerSize, screenWidth: number) =>
+      size.width > screenWidth && screenWidth < 400 ? { width: 320, height: 50 } : size,
     attachBanner: (ad: BannerAd, box: HTMLElement) => {
       const entry = { ad, box };
       attached.push(entry);
@@ -149,6 +153,36 @@ describe('useFixedBanner with BannerBox', () => {
     unmount();
     expect(events).toEqual(['detach']);
   });
+});
+
+describe('CentredFullBanner', () => {
+  function Centred() {
+    const ad = useFixedBanner(AdSize.fullBanner);
+    return <CentredFullBanner ad={ad} screenWidth={window.innerWidth} />;
+  }
+
+  it.each([
+    // A service that shows the 468 × 60 scaled: the box keeps its proportions within the screen.
+    [412, 468, '468px', '60px', { width: 412, height: 52.82 }],
+    // One that asks for a smaller standard banner instead: the box is that banner's size, unscaled.
+    [360, 320, '320px', '50px', undefined],
+    [480, 468, '468px', '60px', undefined],
+  ])(
+    'on a screen %i wide asks for a %i wide banner in a box of %s × %s',
+    (screenWidth, asked, width, height, frame) => {
+      vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(screenWidth);
+      const { getByTestId, queryByTestId } = render(<Centred />);
+      expect(banners[0].size.width).toBe(asked);
+      expect(getByTestId('banner-box')).toHaveStyle({ width, height });
+      const scaled = queryByTestId('banner-frame');
+      if (frame) {
+        expect(scaled).toHaveStyle({ width: `${frame.width}px` });
+        expect(parseFloat(getComputedStyle(scaled!).height)).toBeCloseTo(frame.height, 2);
+      } else {
+        expect(scaled).toBeNull();
+      }
+    },
+  );
 });
 
 describe('RewardedSlot', () => {

@@ -4,6 +4,7 @@ import { platform } from '../platform';
 import type { BannerAd, BannerListener, BannerSize, RewardedAd } from '../platform';
 import { settings } from '../settings';
 import { debugLog } from '../model/debug';
+import { useScreenSize } from '../common/screen_size';
 
 /** Fixed banner sizes, width × height. */
 export const AdSize = {
@@ -81,11 +82,12 @@ class BannerSlot {
 }
 
 /**
- * The screen's fixed-size banner: requested when the screen starts, released when it ends.
- * Null only before the first effect has run.
+ * The screen's fixed-size banner: requested when the screen starts, released when it ends, in the
+ * size the advertising service can show whole on this screen. Null only before the first effect has run.
  */
 export function useFixedBanner(size: BannerSize): BannerAd | null {
-  const [slot] = useState(() => new BannerSlot({ width: size.width, height: size.height }));
+  const { w } = useScreenSize();
+  const [slot] = useState(() => new BannerSlot(platform().ads.fittedBannerSize(size, w)));
   useEffect(() => {
     slot.start();
     return () => slot.stop();
@@ -242,7 +244,10 @@ export function useAdaptiveBanner(environment: string, screenWidth: number): Ban
   return loaded && loaded.key === key ? loaded.ad : null;
 }
 
-/** A 468 × 60 banner centred across the screen, scaled down where the screen is narrower. */
+/**
+ * A 468 × 60 banner centred across the screen, scaled down where the screen is narrower, or the
+ * smaller standard banner the advertising service asks for there instead.
+ */
 export function CentredFullBanner({
   ad,
   screenWidth,
@@ -252,14 +257,10 @@ export function CentredFullBanner({
   screenWidth: number;
   py?: string | number;
 }) {
+  const size = ad?.size ?? platform().ads.fittedBannerSize(AdSize.fullBanner, screenWidth);
   return (
     <Box sx={{ display: 'flex', justifyContent: 'center', py }}>
-      <BannerBox
-        ad={ad}
-        width={AdSize.fullBanner.width}
-        height={AdSize.fullBanner.height}
-        fitWidth={screenWidth}
-      />
+      <BannerBox ad={ad} width={size.width} height={size.height} fitWidth={screenWidth} />
     </Box>
   );
 }

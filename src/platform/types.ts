@@ -191,6 +191,8 @@ export interface AdsService {
   createBanner(options: { size: BannerSize; adUnitId: string; listener: BannerListener }): BannerAd;
   /** The anchored adaptive size for the current orientation, or null when none can be given. */
   anchoredAdaptiveSize(width: number): Promise<BannerSize | null>;
+  /** The fixed size to ask for in place of `size` on a screen this wide: `size` where it shows whole. */
+  fittedBannerSize(size: BannerSize, screenWidth: number): BannerSize;
   /** Shows a banner in the given box until the returned function is called. */
   attachBanner(ad: BannerAd, box: HTMLElement): Unsubscribe;
 }

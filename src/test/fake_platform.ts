@@ -108,6 +108,7 @@ export function createFakePlatform() {
         width,
         height: 50,
       })),
+      fittedBannerSize: vi.fn((size: BannerSize, _screenWidth: number) => ({ ...size })),
       attachBanner: vi.fn(() => () => undefined),
       loadInterstitial: vi.fn(),
       loadRewarded: vi.fn(),

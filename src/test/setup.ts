@@ -5,4 +5,5 @@ import { afterEach } from 'vitest';
 afterEach(() => cleanup());
 
 // jsdom draws nothing; say so as a browser with a blocked canvas does, without its console warning.
-HTMLCanvasElement.prototype.getContext = () => null;
+// (Tests of files and builds run without a page.)
+if (typeof HTMLCanvasElement !== 'undefined') HTMLCanvasElement.prototype.getContext = () => null;

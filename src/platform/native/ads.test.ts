@@ -131,6 +131,74 @@ describe('native ads: start and sizes', () => {
   });
 });
 
+/** BannerExecutor.showBanner's side margin for a fixed size: the view centred at its full width. */
+const pluginSideMargin = (screenWidth: number, adWidth: number) =>
+  Math.trunc((screenWidth - adWidth) / 2);
+
+describe('native fixed banners on narrow screens', () => {
+  it.each([
+    // The 468 × 60 of the instructions and birth-date screens: 320 × 50 where it does not fit.
+    [{ width: 468, height: 60 }, 360, { width: 320, height: 50 }],
+    [{ width: 468, height: 60 }, 411, { width: 320, height: 50 }],
+    [{ width: 468, height: 60 }, 468, { width: 468, height: 60 }],
+    [{ width: 468, height: 60 }, 800, { width: 468, height: 60 }],
+    [{ width: 728, height: 90 }, 600, { width: 468, height: 60 }],
+    [{ width: 320, height: 100 }, 360, { width: 320, height: 100 }],
+    // Nothing smaller is as low: the size stays.
+    [{ width: 320, height: 100 }, 300, { width: 320, height: 100 }],
+  ])('%o on a screen %i wide is asked for as %o', (size, screenWidth, fitted) => {
+    expect(new NativeAdsService().fittedBannerSize(size, screenWidth)).toEqual(fitted);
+  });
+
+  it.each([320, 360, 411])(
+    'on a screen %i wide the full banner is shown whole, as the plugin BANNER',
+    async (screenWidth) => {
+      const ads = new NativeAdsService();
+      const size = ads.fittedBannerSize({ width: 468, height: 60 }, screenWidth);
+      const ad = ads.createBanner({ size, adUnitId: BANNER_UNIT, listener: listener() });
+      ad.load();
+      attach(ads, ad, box(40, size.height));
+      await settle();
+      expect(admob.AdMob.showBanner).toHaveBeenCalledWith(
+        expect.objectContaining({ adSize: 'BANNER', margin: 40 }),
+      );
+      expect(pluginSideMargin(screenWidth, 320)).toBeGreaterThanOrEqual(0);
+      expect(pluginSideMargin(screenWidth, 468)).toBeLessThan(0);
+    },
+  );
+});
+
+describe('native banner places', () => {
+  it.each(['Android 15', 'Android 14'])(
+    'on %s stand at the box top in the page, which the banner view shares',
+    async (android) => {
+      // The plugin, as patched at install, adds no status-bar inset of its own on any version.
+      vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue(
+        `Mozilla/5.0 (Linux; ${android}; Pixel) AppleWebKit/537.36 Chrome/140 Mobile Safari/537.36`,
+      );
+      // Anything that measures the status bar in the page finds it 24 high.
+      vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({
+        top: 0,
+        bottom: 24,
+        left: 0,
+        right: 0,
+        width: 0,
+        height: 24,
+      } as DOMRect);
+      const ads = new NativeAdsService();
+      const ad = ads.createBanner({
+        size: { width: 320, height: 100 },
+        adUnitId: BANNER_UNIT,
+        listener: listener(),
+      });
+      ad.load();
+      attach(ads, ad, box(64, 100));
+      await settle();
+      expect(admob.AdMob.showBanner).toHaveBeenCalledWith(expect.objectContaining({ margin: 64 }));
+    },
+  );
+});
+
 /** A fixed-size banner loaded and shown over a box at `top`; the plugin calls so far are forgotten. */
 async function shownBanner(
   ads: InstanceType<typeof NativeAdsService>,

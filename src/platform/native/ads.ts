@@ -42,6 +42,19 @@ const FIXED_SIZES: readonly [number, number, BannerAdSize][] = [
   [728, 90, BannerAdSize.LEADERBOARD],
 ];
 
+/**
+ * The standard size that stands in for a fixed banner wider than the screen: the largest one that fits
+ * across and is no higher. The plugin centres its view at the full width, cutting off the sides of a
+ * wider one; the box takes the same size.
+ */
+export function fittedBannerSize(size: BannerSize, screenWidth: number): BannerSize {
+  if (size.width <= screenWidth) return { ...size };
+  const fitting = FIXED_SIZES.filter(([w, h]) => w <= screenWidth && h <= size.height).sort(
+    (a, b) => b[0] * b[1] - a[0] * a[1],
+  );
+  return fitting.length > 0 ? { width: fitting[0][0], height: fitting[0][1] } : { ...size };
+}
+
 /** The plugin's size for a banner; any other size is one handed out by `anchoredAdaptiveSize`. */
 export function pluginBannerSize(size: BannerSize): BannerAdSize {
   const fixed = FIXED_SIZES.find(([w, h]) => w === size.width && h === size.height);
@@ -67,31 +80,11 @@ export function anchoredAdaptiveHeight(width: number, screenHeight: number): num
   return Math.max(Math.min(byWidth, most), 50);
 }
 
-/** The Android version from the web view's user agent, 0 when it names none. */
-function androidVersion(): number {
-  const match = /Android (\d+)/.exec(navigator.userAgent);
-  return match ? Number(match[1]) : 0;
-}
-
-let insetProbe: HTMLElement | undefined;
-
-/** The status bar's height above the web view, which the plugin adds to a top margin on Android 15+. */
-function topInset(): number {
-  if (androidVersion() < 15) return 0;
-  if (!insetProbe?.isConnected) {
-    insetProbe = document.createElement('div');
-    insetProbe.setAttribute('aria-hidden', 'true');
-    insetProbe.style.cssText =
-      'position:fixed;top:0;left:0;width:0;visibility:hidden;pointer-events:none;' +
-      'height:max(env(safe-area-inset-top, 0px), var(--safe-area-inset-top, 0px))';
-    document.documentElement.appendChild(insetProbe);
-  }
-  return insetProbe.getBoundingClientRect().height;
-}
-
 /**
  * Where a banner must stand to cover its box: the top margin in dp, or null while the box cannot be
- * seen whole (not laid out, under a dialog or another screen, scrolled partly away, app hidden).
+ * seen whole (not laid out, under a dialog or another screen, scrolled partly away, app hidden). The
+ * banner's view and the web view share one parent, so the margin is the box's top in the page (the
+ * plugin, as patched at install, adds no inset of its own).
  */
 export function boxPlacement(box: HTMLElement): number | null {
   if (!box.isConnected || document.visibilityState === 'hidden') return null;
@@ -99,7 +92,7 @@ export function boxPlacement(box: HTMLElement): number | null {
   const rect = box.getBoundingClientRect();
   if (rect.width < 1 || rect.height < 1) return null;
   if (rect.top < -0.5 || rect.bottom > window.innerHeight + 0.5) return null;
-  return Math.max(0, Math.round(rect.top - topInset()));
+  return Math.max(0, Math.round(rect.top));
 }
 
 /** How long a moved box must stay put before its banner is shown at the new place (a new request). */
@@ -510,6 +503,10 @@ export class NativeAdsService implements AdsService {
   attachBanner(ad: BannerAd, box: HTMLElement): Unsubscribe {
     if (!(ad instanceof NativeBannerAd)) return () => {};
     return this.stage.attach(ad, box);
+  }
+
+  fittedBannerSize(size: BannerSize, screenWidth: number): BannerSize {
+    return fittedBannerSize(size, screenWidth);
   }
 
   async anchoredAdaptiveSize(width: number): Promise<BannerSize | null> {

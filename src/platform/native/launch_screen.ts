@@ -3,6 +3,7 @@ import type { LaunchScreen } from '../types';
 
 export class NativeLaunchScreen implements LaunchScreen {
   async hide(): Promise<void> {
-    await SplashScreen.hide();
+    // As the launch configuration: gone at once, without the exit animation.
+    await SplashScreen.hide({ fadeOutDuration: 0 });
   }
 }

@@ -7,31 +7,59 @@ import type { ZonedNotification } from '../types';
 
 type Listener = (event: unknown) => void;
 
+// The plugin as its Android source behaves on a phone of `plugin.api` with exact alarms `plugin.exact`.
 const plugin = vi.hoisted(() => {
   const listeners = new Map<string, (event: unknown) => void>();
-  return {
+  const state = {
     listeners,
+    api: 34,
+    exact: 'denied' as 'granted' | 'denied',
     channels: [] as { id: string }[],
     pending: [] as { id: number }[],
     permission: 'prompt' as string,
+    /** Times the plugin opened the system's "Alarms & reminders" settings screen. */
+    exactSettingsOpened: 0,
+    /** A rejection as Capacitor's bridge hands it on: the message and code of `call.reject`. */
+    reject: (message: string, code: string) => Object.assign(new Error(message), { code }),
     LocalNotifications: {
       addListener: vi.fn(async (event: string, listener: (event: unknown) => void) => {
         listeners.set(event, listener);
         return { remove: vi.fn(async () => undefined) };
       }),
-      checkPermissions: vi.fn(async () => ({ display: plugin.permission })),
+      checkPermissions: vi.fn(async () => ({ display: state.permission })),
       requestPermissions: vi.fn(async () => ({ display: 'granted' })),
-      listChannels: vi.fn(async () => ({ channels: plugin.channels })),
+      // NotificationChannelManager: no channels before API 26.
+      listChannels: vi.fn(async () => {
+        if (state.api < 26) throw state.reject('not available', 'UNAVAILABLE');
+        return { channels: state.channels };
+      }),
       createChannel: vi.fn(async (channel: { id: string }) => {
-        plugin.channels.push(channel);
+        if (state.api < 26) throw state.reject('not available', 'UNAVAILABLE');
+        state.channels.push(channel);
       }),
-      schedule: vi.fn(async (options: { notifications: { id: number }[] }) => {
-        plugin.pending = options.notifications.map((n) => ({ id: n.id }));
-        return { notifications: plugin.pending };
+      // Exact alarms need the user's leave from API 31 on.
+      checkExactNotificationSetting: vi.fn(async () => ({
+        exact_alarm: state.api < 31 ? 'granted' : state.exact,
+      })),
+      changeExactNotificationSetting: vi.fn(async () => {
+        state.exactSettingsOpened++;
+        return { exact_alarm: state.exact };
       }),
-      getPending: vi.fn(async () => ({ notifications: plugin.pending })),
+      // LocalNotificationsPlugin.doSchedule: a notification that wants an exact alarm (the default)
+      // without the leave sends the user to the settings screen first, then falls back to inexact.
+      schedule: vi.fn(
+        async (options: { notifications: { id: number; isExactNotification?: boolean }[] }) => {
+          const wantsExact = options.notifications.some((n) => n.isExactNotification !== false);
+          const allowed = state.api < 31 || state.exact === 'granted';
+          if (wantsExact && !allowed) state.exactSettingsOpened++;
+          state.pending = options.notifications.map((n) => ({ id: n.id }));
+          return { notifications: state.pending };
+        },
+      ),
+      getPending: vi.fn(async () => ({ notifications: state.pending })),
     },
   };
+  return state;
 });
 vi.mock('@capacitor/local-notifications', () => ({
   LocalNotifications: plugin.LocalNotifications,
@@ -64,6 +92,9 @@ beforeEach(() => {
   plugin.channels = [];
   plugin.pending = [];
   plugin.permission = 'prompt';
+  plugin.api = 34;
+  plugin.exact = 'denied';
+  plugin.exactSettingsOpened = 0;
 });
 
 describe('native weekly reminder', () => {
@@ -87,10 +118,12 @@ describe('native weekly reminder', () => {
         body: 'သိလိုတာတွေကို Velmora ကို မေးလိုက်ခြင်းဖြင့် စိတ်အပန်းဖြေပါ။!',
         extra: { payload: 'velmora.abs' },
         channelId: 'channel id',
-        smallIcon: '@mipmap/ic_launcher',
+        // The launcher icon's status-bar silhouette, a drawable: the plugin finds no mipmap.
+        smallIcon: 'ic_stat_velmora',
         autoCancel: true,
         // Sunday 1 … Saturday 7 for the plugin.
         schedule: { on: { weekday: 7, hour: 21, minute: 0, second: 0 }, allowWhileIdle: true },
+        isExactNotification: false,
       },
     ]);
   });
@@ -147,6 +180,69 @@ describe('native weekly reminder', () => {
       scheduler.schedule(reminder({ firstTime: new Date(Number.NaN) })),
     ).rejects.toThrow();
     expect(plugin.LocalNotifications.schedule).not.toHaveBeenCalled();
+  });
+});
+
+describe('the reminder as the plugin schedules it on a phone', () => {
+  it.each([
+    ['Android 14 without leave for exact alarms (the default): inexact', 34, 'denied', false],
+    ['Android 14 with leave for exact alarms: exact', 34, 'granted', true],
+    ['Android 12 with the leave taken away: inexact', 31, 'denied', false],
+    ['Android 11, where every app may: exact', 30, 'denied', true],
+  ] as const)('%s, and no settings screen is opened', async (_name, api, exact, isExact) => {
+    plugin.api = api;
+    plugin.exact = exact;
+    await start('2024-06-05T03:30:00Z');
+    await NotificationApi.showNotificationWeekly();
+    await NotificationApi.showNotificationWeekly();
+    expect(plugin.LocalNotifications.schedule).toHaveBeenCalledTimes(2);
+    expect(scheduled()[0].isExactNotification).toBe(isExact);
+    expect(plugin.exactSettingsOpened).toBe(0);
+    expect(plugin.LocalNotifications.changeExactNotificationSetting).not.toHaveBeenCalled();
+  });
+
+  it('schedules inexactly where the plugin cannot tell the exact-alarm state', async () => {
+    plugin.LocalNotifications.checkExactNotificationSetting.mockRejectedValueOnce(
+      plugin.reject('not implemented', 'UNIMPLEMENTED'),
+    );
+    await start('2024-06-05T03:30:00Z');
+    await NotificationApi.showNotificationWeekly();
+    expect(scheduled()[0].isExactNotification).toBe(false);
+    expect(plugin.exactSettingsOpened).toBe(0);
+  });
+
+  it('schedules on Android 7, where listing channels is unavailable, and makes no channel', async () => {
+    plugin.api = 25;
+    await start('2024-06-05T03:30:00Z');
+    await NotificationApi.showNotificationWeekly();
+    expect(plugin.LocalNotifications.listChannels).toHaveBeenCalledTimes(1);
+    expect(plugin.LocalNotifications.createChannel).not.toHaveBeenCalled();
+    expect(plugin.LocalNotifications.schedule).toHaveBeenCalledTimes(1);
+    expect(scheduled()[0]).toMatchObject({ id: 0, channelId: 'channel id' });
+    expect((await native.pending()).map((n) => n.id)).toEqual([0]);
+  });
+
+  it('does not schedule when listing channels fails for another reason', async () => {
+    plugin.LocalNotifications.listChannels.mockRejectedValueOnce(plugin.reject('boom', 'ERROR'));
+    await start('2024-06-05T03:30:00Z');
+    await expect(NotificationApi.showNotificationWeekly()).rejects.toThrow('boom');
+    expect(plugin.LocalNotifications.schedule).not.toHaveBeenCalled();
+  });
+
+  it('waits for the answer to the notification question before scheduling', async () => {
+    // On Android 13+ the plugin's schedule would put the question a second time while it is open.
+    let answer!: (status: { display: string }) => void;
+    plugin.LocalNotifications.requestPermissions.mockImplementationOnce(
+      () => new Promise((resolve) => (answer = resolve)),
+    );
+    await start('2024-06-05T03:30:00Z');
+    const scheduling = NotificationApi.showNotificationWeekly();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(plugin.LocalNotifications.requestPermissions).toHaveBeenCalledTimes(1);
+    expect(plugin.LocalNotifications.schedule).not.toHaveBeenCalled();
+    answer({ display: 'granted' });
+    await scheduling;
+    expect(plugin.LocalNotifications.schedule).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -19,17 +19,28 @@ function payloadOf(action: ActionPerformed): string | null {
   return null;
 }
 
+/** The plugin's rejection where the system has no such call (notification channels before Android 8). */
+function isUnavailable(error: unknown): boolean {
+  return (error as { code?: unknown } | null)?.code === 'UNAVAILABLE';
+}
+
+// The plugin looks a small icon up among the drawables only, and the status bar draws it as a white
+// mask: the launcher icon stands there as its white silhouette, made with the other resources.
+const STATUS_BAR_ICONS: Record<string, string> = { '@mipmap/ic_launcher': 'ic_stat_velmora' };
+
 function copyOf(n: ZonedNotification): ZonedNotification {
   return { ...n, firstTime: new Date(n.firstTime.getTime()), details: { ...n.details } };
 }
 
 /**
  * The system's alarm-driven notifications. A weekly notification is handed over as "on this weekday
- * at this time", which the plugin re-arms after every delivery in the device's zone; it uses an exact
- * alarm where the user allows exact alarms and an inexact one otherwise.
+ * at this time", which the plugin re-arms after every delivery in the device's zone. It is exact where
+ * the user allows exact alarms and inexact otherwise: asked for an exact one without that leave, the
+ * plugin would open the system's "Alarms & reminders" settings from every scheduling.
  */
 export class NativeNotificationScheduler implements NotificationScheduler {
   private smallIcon: string | undefined;
+  private permissionAsked: Promise<void> = Promise.resolve();
   private readonly channels = new Set<string>();
   private readonly scheduled = new Map<number, ZonedNotification>();
 
@@ -37,12 +48,13 @@ export class NativeNotificationScheduler implements NotificationScheduler {
     defaultIcon: string;
     onSelect: (payload: string | null) => void;
   }): Promise<void> {
-    this.smallIcon = options.defaultIcon;
+    this.smallIcon = STATUS_BAR_ICONS[options.defaultIcon] ?? options.defaultIcon;
     await LocalNotifications.addListener('localNotificationActionPerformed', (action) =>
       options.onSelect(payloadOf(action)),
     );
-    // Not awaited: the system's question may stay open for long, and nothing else waits for it.
-    void this.askToNotify().catch((error: unknown) => console.error(error));
+    // Not awaited: the system's question may stay open for long, and nothing else waits for it but a
+    // scheduling, which would otherwise put the same question a second time.
+    this.permissionAsked = this.askToNotify().catch((error: unknown) => console.error(error));
   }
 
   /** Android 13 and later shows no notification without this permission; the system asks once. */
@@ -61,7 +73,9 @@ export class NativeNotificationScheduler implements NotificationScheduler {
       );
     }
     const first = wallTime(instant, notification.zone);
+    await this.permissionAsked;
     await this.ensureChannel(notification.details);
+    const exact = await this.exactAlarmsAllowed();
     await LocalNotifications.schedule({
       notifications: [
         {
@@ -81,6 +95,7 @@ export class NativeNotificationScheduler implements NotificationScheduler {
             },
             allowWhileIdle: notification.allowWhileIdle,
           },
+          isExactNotification: exact,
         },
       ],
     });
@@ -94,9 +109,27 @@ export class NativeNotificationScheduler implements NotificationScheduler {
     return [...this.scheduled.values()].filter((n) => ids.has(n.id)).map(copyOf);
   }
 
+  /** Whether the user allows exact alarms; always so before Android 12. Unknown counts as no. */
+  private async exactAlarmsAllowed(): Promise<boolean> {
+    try {
+      const { exact_alarm } = await LocalNotifications.checkExactNotificationSetting();
+      return exact_alarm === 'granted';
+    } catch {
+      return false;
+    }
+  }
+
   private async ensureChannel(details: NotificationDetails): Promise<void> {
     if (this.channels.has(details.channelId)) return;
-    const { channels } = await LocalNotifications.listChannels();
+    let channels: { id: string }[];
+    try {
+      ({ channels } = await LocalNotifications.listChannels());
+    } catch (error) {
+      // Before Android 8 there are no channels: the notification carries its own settings.
+      if (!isUnavailable(error)) throw error;
+      this.channels.add(details.channelId);
+      return;
+    }
     if (!channels.some((c) => c.id === details.channelId)) {
       if (!details.createChannelIfMissing) {
         throw new Error(`No notification channel "${details.channelId}"`);

@@ -11,7 +11,9 @@ const plugins = vi.hoisted(() => ({
     openAppStore: vi.fn(async () => undefined),
     getAppUpdateInfo: vi.fn(),
   },
+  SplashScreen: { hide: vi.fn(async (_options?: { fadeOutDuration?: number }) => undefined) },
 }));
+vi.mock('@capacitor/splash-screen', () => ({ SplashScreen: plugins.SplashScreen }));
 vi.mock('@capacitor/screen-orientation', () => ({ ScreenOrientation: plugins.ScreenOrientation }));
 vi.mock('@capacitor/app-launcher', () => ({ AppLauncher: plugins.AppLauncher }));
 vi.mock('@capawesome/capacitor-app-update', async (original) => ({
@@ -22,6 +24,7 @@ vi.mock('@capawesome/capacitor-app-update', async (original) => ({
 const { NativeOrientationLock } = await import('./orientation');
 const { NativeAppLauncher, NativeLinkOpener } = await import('./launcher');
 const { NativeStoreRedirect, NativeStoreVersionChecker } = await import('./store');
+const { NativeLaunchScreen } = await import('./launch_screen');
 
 const OWN_ID = 'com.sunmeadow.velmora';
 
@@ -140,5 +143,12 @@ describe('native store redirect and version checker', () => {
   it('rejects when the store cannot be read', async () => {
     plugins.AppUpdate.getAppUpdateInfo.mockRejectedValueOnce(new Error('Install Error(-10)'));
     await expect(new NativeStoreVersionChecker().getVersionStatus(OWN_ID)).rejects.toThrow('-10');
+  });
+});
+
+describe('native launch screen', () => {
+  it('is taken away at once, without the exit animation', async () => {
+    await new NativeLaunchScreen().hide();
+    expect(plugins.SplashScreen.hide).toHaveBeenCalledWith({ fadeOutDuration: 0 });
   });
 });

@@ -154,6 +154,11 @@ export class WebAdsService implements AdsService {
     }, HOUSE_AD_LOAD_MS);
   }
 
+  /** A house banner is drawn in its box, which scales it down to a narrower screen. */
+  fittedBannerSize(size: BannerSize): BannerSize {
+    return { ...size };
+  }
+
   async anchoredAdaptiveSize(width: number): Promise<BannerSize | null> {
     const w = Math.trunc(width);
     if (!Number.isFinite(w) || w <= 0) return null;
