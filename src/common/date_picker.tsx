@@ -47,6 +47,7 @@ export async function pickDate(
 const calendarFitSx = {
   minWidth: 0,
   '& .MuiDateCalendar-root': { width: 'min(320px, calc(100vw - 48px))' },
+  '& .MuiYearCalendar-root': { width: '100%' },
   '@media (max-width: 327.98px)': {
     '& .MuiDayCalendar-weekDayLabel, & .MuiPickerDay-root': { mx: 0 },
   },

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { openHome, runUntilVisible } from './helpers';
 
 const picker = (page: Page) => page.getByRole('dialog', { name: 'Select date' });
@@ -67,14 +67,18 @@ for (const viewport of [
       expect(scrollWidth).toBeLessThanOrEqual(clientWidth);
       const box = (await dialog.boundingBox())!;
       expect(box.x + box.width).toBeLessThanOrEqual(viewport.width);
-      // The whole week, from its first column to its last.
-      for (const part of [dialog.getByRole('grid'), dialog.getByRole('columnheader')]) {
-        for (const each of await part.all()) {
+      const expectInside = async (parts: Locator) => {
+        for (const each of await parts.all()) {
           const inner = (await each.boundingBox())!;
           expect(inner.x).toBeGreaterThanOrEqual(box.x);
           expect(inner.x + inner.width).toBeLessThanOrEqual(box.x + box.width + 0.5);
         }
-      }
+      };
+      // The whole week, from its first column to its last; then the years.
+      await expectInside(dialog.getByRole('grid'));
+      await expectInside(dialog.getByRole('columnheader'));
+      await dialog.getByRole('button', { name: /calendar view is open/ }).tap();
+      await expectInside(dialog.getByRole('radiogroup'));
     });
   });
 }
