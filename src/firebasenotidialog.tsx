@@ -19,6 +19,8 @@ export function FireBaseNotiDialog({ title, body, onClose }: FireBaseNotiDialogP
     fontWeight: 600,
     textAlign: 'center',
     whiteSpace: 'pre-wrap',
+    // A word longer than the card (a link, a long run without blanks) breaks where it must.
+    overflowWrap: 'anywhere',
   } as const;
   return (
     <Box sx={{ borderRadius: '10px' }}>

@@ -93,7 +93,10 @@ export function headerLayers(w: number, H: number): HeaderLayerDef[] {
 export function HeaderWidget({ height }: { height: number }) {
   // The first height sticks: a later one from the same screen must not move the curves.
   const [H] = useState(height);
-  const { w } = useScreenSize();
+  const { w, h } = useScreenSize();
+  // Logo and name are sized by the width of a phone held upright; a landscape window would make
+  // them taller than the band.
+  const side = Math.min(w, h);
   const theme = useTheme();
   const gradientId = `header-gradient-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
 
@@ -142,11 +145,11 @@ export function HeaderWidget({ height }: { height: number }) {
         <img
           src={logoUrl}
           alt="Velmora logo"
-          style={{ width: w / 5, height: w / 5, objectFit: 'cover' }}
+          style={{ width: side / 5, height: side / 5, objectFit: 'cover' }}
         />
         <Box
           component="h1"
-          sx={{ m: 0, typography: 'body1', color: '#fff', fontSize: w / 18, fontWeight: 900 }}
+          sx={{ m: 0, typography: 'body1', color: '#fff', fontSize: side / 18, fontWeight: 900 }}
         >
           Velmora
         </Box>

@@ -38,6 +38,7 @@ export function LattSaungIntro() {
       title={isMyanmar ? 'ကံစမ်းဗေဒင်' : 'Lucky introduction'}
       titleSize={w / 17}
       text={isMyanmar ? EXPLANATION_MY : EXPLANATION_EN}
+      buttonGap={5}
       buttons={
         <>
           <ThemedButton onClick={() => nav.push(() => <MyHomePage title="Velmora" />)}>

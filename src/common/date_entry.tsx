@@ -30,15 +30,16 @@ function sameDay(a: Date, b: Date): boolean {
 }
 
 /**
- * The birth-date field: half the screen wide, not typed into; a tap opens the picker. A picked date
- * other than the selected one becomes the selection.
+ * The birth-date field: half the screen wide, not typed into; a tap opens the picker. The first
+ * picked date, and then any other than the selected one, becomes the selection.
  */
 export function useDateSelection(nav: Navigator, myanmar: boolean) {
   const [selected, setSelected] = useState(() => new Date());
   const [text, setText] = useState('');
   const _selectDate = async () => {
     const picked = await pickDate(nav, selected, myanmar);
-    if (!picked || sameDay(picked, selected)) return;
+    // A fresh selection is "now", which today's date may share its day with: still a pick.
+    if (!picked || (text !== '' && sameDay(picked, selected))) return;
     setSelected(picked);
     setText(dateText(picked));
   };

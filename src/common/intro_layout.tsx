@@ -24,7 +24,6 @@ export function LogoTitleRow({ title, fontSize }: { title: string; fontSize: num
     <Box
       sx={{
         flex: 1,
-        minHeight: 0,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -44,7 +43,7 @@ export function LogoTitleRow({ title, fontSize }: { title: string; fontSize: num
 /** Seven shares of the height: a bordered card whose bold, justified text scrolls with a visible bar. */
 export function ExplanationCard({ text }: { text: string }) {
   return (
-    <Box sx={{ flex: 7, minHeight: 0, m: '10px', display: 'flex' }}>
+    <Box sx={{ flex: 7, minHeight: 120, m: '10px', display: 'flex' }}>
       <Card
         elevation={5}
         sx={{
@@ -83,22 +82,38 @@ export interface IntroLayoutProps {
   text: string;
   /** The buttons of the row at the bottom, shrunk as a whole where they do not fit. */
   buttons: ReactNode;
+  /** The space between those buttons. */
+  buttonGap?: number;
 }
 
 /**
  * The reading screens: a banner, the title between two logos, the explanation card and a row of
  * buttons, sharing the height 1 : 7 : 1 below the banner.
  */
-export function IntroLayout({ banner, title, titleSize, text, buttons }: IntroLayoutProps) {
+export function IntroLayout({
+  banner,
+  title,
+  titleSize,
+  text,
+  buttons,
+  buttonGap = 24,
+}: IntroLayoutProps) {
   return (
-    <Box sx={{ ...screenFrameSx, background: `linear-gradient(to right, #fff, ${cyan[500]})` }}>
+    // Title and buttons keep at least their own height, and a screen too low for all of it (a
+    // landscape window) scrolls.
+    <Box
+      sx={{
+        ...screenFrameSx,
+        background: `linear-gradient(to right, #fff, ${cyan[500]})`,
+        overflowY: 'auto',
+      }}
+    >
       {banner}
       <LogoTitleRow title={title} fontSize={titleSize} />
       <ExplanationCard text={text} />
       <Box
         sx={{
           flex: 1,
-          minHeight: 0,
           display: 'flex',
           alignItems: 'center',
           px: '10px',
@@ -107,7 +122,7 @@ export function IntroLayout({ banner, title, titleSize, text, buttons }: IntroLa
         }}
       >
         <FitText>
-          <Box component="span" sx={{ display: 'inline-flex', gap: 3 }}>
+          <Box component="span" sx={{ display: 'inline-flex', gap: `${buttonGap}px` }}>
             {buttons}
           </Box>
         </FitText>

@@ -277,7 +277,8 @@ function DialogFrame({
           aria-modal="true"
           aria-label={entry.label}
           tabIndex={-1}
-          style={{ outline: 'none', maxWidth: '100%', maxHeight: '100%', overflow: 'auto' }}
+          // Nothing clipped: the card's shadow falls outside it, and the card scrolls by itself.
+          style={{ outline: 'none', maxWidth: '100%', maxHeight: '100%' }}
         >
           {children}
         </div>
