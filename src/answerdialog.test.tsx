@@ -6,11 +6,11 @@ import { CustomDialog } from './customdialog';
 import { renderInShell } from './test/render_app';
 
 describe('answer dialogs', () => {
-  it.each<[string, (p: AnswerDialogProps) => React.ReactNode, number]>([
-    ['AnswerDialog', AnswerDialog, 2],
-    ['AnswerDialogDayAndParent', AnswerDialogDayAndParent, 3],
-    ['CustomDialog', CustomDialog, 4],
-  ])('%s closes itself and the entries beneath it, %i in all', (_name, Dialog, closes) => {
+  it.each<[string, number, (p: AnswerDialogProps) => React.ReactNode]>([
+    ['AnswerDialog', 2, AnswerDialog],
+    ['AnswerDialogDayAndParent', 3, AnswerDialogDayAndParent],
+    ['CustomDialog', 4, CustomDialog],
+  ])('%s closes itself and the entries beneath it, %i in all', (_name, closes, Dialog) => {
     const app = renderInShell(() => <p>question group screen</p>);
     act(() => {
       for (let i = 1; i <= 4; i++) app.stack.push(() => <p>entry {i}</p>, { kind: 'dialog' });

@@ -109,7 +109,18 @@ describe('luck question list', () => {
     act(() => requests()[0].onLoaded(late.ad));
     choose(app, log, 3);
     choose(app, log, 4);
-    expect(log).toEqual(['choice 1', 'choice 2', 'choice 3', 'choice 4', 'interstitial']);
+    // A shown interstitial is gone: until its successor loads, none is shown.
+    choose(app, log, 5);
+    choose(app, log, 6);
+    expect(log).toEqual([
+      'choice 1',
+      'choice 2',
+      'choice 3',
+      'choice 4',
+      'interstitial',
+      'choice 5',
+      'choice 6',
+    ]);
   });
 
   it('after a failed request shows no interstitial on that list, and asks for none again', async () => {

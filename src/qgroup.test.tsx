@@ -14,6 +14,9 @@ beforeAll(() => loadTranslationMemory());
 // 15 May 1990: a Tuesday of Myanmar year 1352 (remainder 1); today 16 December 2026.
 const BIRTH = new Date(1990, 4, 15);
 const FATE_ANSWER = 'အိုဇာတာကံကောင်းပါသည်။';
+// Group 1 question 6: the goods of remainder 1.
+const GOODS_QUESTION = 'ဘယ်ပစ္စည်းနံနှင့် အကျိုးပေးမလဲ?';
+const GOODS_ANSWER = 'အင်္ဂါ၊ ကြာသာပတေး ၊ သောကြာ ၊ စနေ နံ ပစ္စည်းများ';
 
 let fake: FakePlatform;
 
@@ -81,7 +84,7 @@ describe('QGroup', () => {
     expect(screen.getAllByRole('button', { expanded: true })).toHaveLength(1);
   });
 
-  it('asks for ads before every answer; Close gives none and keeps the loaded ad', async () => {
+  it('asks for ads before every answer; Close or a tap outside gives none and keeps the loaded ad', async () => {
     showGroups();
     const request = fake.platform.ads.loadRewarded.mock
       .calls[0][0] as FullScreenAdRequest<RewardedAd>;
@@ -91,35 +94,44 @@ describe('QGroup', () => {
     openGroup(/ကံကြမ္မာနှင့်ဆိုင်သောကိစ္စများ/);
     tapQuestion(/\(၁\)/);
     expect(gate()).toHaveTextContent('ဟောစာတမ်း ဆက်လက် ကြည့်ရှုလိုပါက ကြော်ငြာကြည့်ပေးရပါမည်။');
+    expect(
+      within(gate())
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['ပိတ်မည်။', 'ကြော်ငြာကြည့်မည်']);
     fireEvent.click(within(gate()).getByRole('button', { name: 'ပိတ်မည်။' }));
+    tapQuestion(/\(၁\)/);
+    fireEvent.click(gate().parentElement!);
     await act(() => vi.advanceTimersByTimeAsync(5000));
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(ad.show).not.toHaveBeenCalled();
 
-    // The second question asks again, and this time shows the held ad, once.
+    // The next question asks again, and this time shows the held ad, once, and then the answer.
     tapQuestion(/\(၁\)/);
     viewAds();
     expect(ad.show).toHaveBeenCalledTimes(1);
     expect(fake.platform.ads.loadRewarded).toHaveBeenCalledTimes(2);
+    await act(() => vi.advanceTimersByTimeAsync(3000));
+    expect(screen.getByRole('dialog', { name: 'အိုဇာတာကောင်းမှာလား?' })).toHaveTextContent(FATE_ANSWER);
   });
 
   it('without an ad still answers: 3 seconds of waiting, then the Myanmar answer', async () => {
     const app = showGroups();
-    openGroup(/ကံကြမ္မာနှင့်ဆိုင်သောကိစ္စများ/);
-    tapQuestion(/\(၁\)/);
+    openGroup(/ကိုယ်ပိုင်လုပ်ငန်းနှင့်ဆိုင်သော/);
+    tapQuestion(/\(၇\)/);
     viewAds();
     expect(screen.getByRole('dialog', { name: 'Please Wait...' })).toBeInTheDocument();
     await act(() => vi.advanceTimersByTimeAsync(2999));
-    expect(screen.queryByText(FATE_ANSWER)).toBeNull();
+    expect(screen.queryByText(GOODS_ANSWER)).toBeNull();
     await act(() => vi.advanceTimersByTimeAsync(1));
-    const answer = screen.getByRole('dialog', { name: 'အိုဇာတာကောင်းမှာလား?' });
+    const answer = screen.getByRole('dialog', { name: GOODS_QUESTION });
     expect(screen.queryByRole('dialog', { name: 'Please Wait...' })).toBeNull();
-    expect(within(answer).getByText(FATE_ANSWER)).toBeInTheDocument();
+    expect(within(answer).getByText(GOODS_ANSWER)).toBeInTheDocument();
 
     fireEvent.click(within(answer).getByRole('button', { name: 'ပိတ်မည်' }));
     expect(app.stack.depth).toBe(1);
     // Back on the group screen, with its panel as it was.
-    expect(screen.getByRole('button', { name: /ကံကြမ္မာနှင့်ဆိုင်သောကိစ္စများ/ })).toHaveAttribute(
+    expect(screen.getByRole('button', { name: /ကိုယ်ပိုင်လုပ်ငန်းနှင့်ဆိုင်သော/ })).toHaveAttribute(
       'aria-expanded',
       'true',
     );
@@ -130,7 +142,10 @@ describe('QGroup', () => {
     openGroup(/Matters of Fate/);
     tapQuestion(/\(1\)/);
     viewAds('View Ads');
-    await act(() => vi.advanceTimersByTimeAsync(3000));
+    // The answer goes to the translator only once the 3 seconds of waiting are over.
+    await act(() => vi.advanceTimersByTimeAsync(2999));
+    expect(fake.platform.translator.translate).not.toHaveBeenCalled();
+    await act(() => vi.advanceTimersByTimeAsync(1));
     expect(fake.platform.translator.translate).toHaveBeenCalledWith(FATE_ANSWER);
     const answer = screen.getByRole('dialog', { name: 'Will the horoscope be good?' });
     expect(within(answer).getByText(`en:${FATE_ANSWER}`)).toBeInTheDocument();

@@ -58,9 +58,9 @@ describe('RequestDialogDay', () => {
     const app = open(<RequestDialogDay {...props} prompt="လူကြီး၏ နေ့နံကိုထည့်ပေးပါ။" />);
     expect(top()).toHaveTextContent('လူကြီး၏ နေ့နံကိုထည့်ပေးပါ။');
     press('ဆက်သွားမည်');
-    await wait(0);
+    await wait(2999);
     expect(top()).toHaveTextContent('Please Wait...');
-    await wait(3000);
+    await wait(1);
     expect(top()).toHaveTextContent('လူကြီးတွေက အမြင်ကပ်တတ်သဖြင့် သတိထားပါ။');
     press('ပိတ်မည်။');
     expect(app.stack.depth).toBe(1);
@@ -86,6 +86,9 @@ describe('RequestDialogDay', () => {
     fake.platform.translator.translate.mockRejectedValueOnce(new Error('offline'));
     const app = open(<RequestDialogDay {...props} prompt="p" />, 'en');
     press('Next');
+    // The translation comes first: no waiting dialog opens for a failed one.
+    await wait(0);
+    expect(screen.queryByRole('dialog', { name: 'Please Wait...' })).toBeNull();
     await wait(5000);
     expect(app.stack.depth).toBe(3);
     expect(top()).toHaveTextContent('p');

@@ -11,9 +11,13 @@ type Results = Awaited<ReturnType<AxeBuilder['analyze']>>;
  */
 const NOTED = new Set(['#ffffff on #00bcd4', '#00bcd4 on #ffffff']);
 
-/** axe runs on timers of its own: the paused clock is moved in small steps until it is done. */
+/**
+ * axe runs on timers of its own: the paused clock is moved in small steps until it is done. It runs
+ * in the app's page alone (the app has no frames): its default finish opens and closes a blank page
+ * in this context, and a clock step over the context's pages at that moment fails with it.
+ */
 async function scan(page: Page): Promise<Results> {
-  const running = new AxeBuilder({ page }).analyze();
+  const running = new AxeBuilder({ page }).setLegacyMode().analyze();
   let done = false;
   void running.finally(() => (done = true)).catch(() => undefined);
   while (!done) {

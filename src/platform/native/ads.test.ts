@@ -492,6 +492,8 @@ describe('native interstitial and rewarded ads', () => {
     released.dispose();
     released.show();
     await settle();
+    // Released means gone: not even a failure is reported for it.
+    expect(failed).not.toHaveBeenCalled();
     expect(admob.AdMob.showRewardVideoAd).not.toHaveBeenCalled();
     expect(admob.AdMob.showInterstitial).not.toHaveBeenCalled();
   });
