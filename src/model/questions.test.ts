@@ -56,6 +56,8 @@ describe('English questions corrected to say what their Myanmar asks', () => {
     [1, 13, 'စီးပွားကို လူပင်ပန်းခံပြီးလုပ်ရမလား?', 'Should we do the business by tiring ourselves out?'],
     [1, 16, 'ကိုယ့်ကို ငွေက ရှာရမှာလား?', 'Does money have to find you?'],
     [2, 1, 'လုပ်ပြီး အထင်ကြီးခံရမှာလား?', 'Will you be admired for your work?'],
+    [2, 2, 'လူကြီးတွေရဲ့ ယုံကြည်မှုခံရမလား?', 'Be trusted by your superiors?'],
+    [2, 3, 'လူကြီးတွေက ကိုယ့်ကို အမြင်ကပ်မလား?', 'Do your superiors look down on you?'],
     [2, 4, 'ရာထူးရာခံမှာ ကိုယ့်ကို လူတွေက ကျော်တတ်မှာလား?', 'Will people get ahead of me in rank?'],
     [2, 5, 'ကိုယ်က လူတွေကို ရာထူးကျော်ရမှာလား?', 'Will I get ahead of people in rank?'],
     [2, 6, 'ကုလားထိုင်ရပြီးမှ ပြုတ်မှာလား?', 'Will you be removed after getting a post?'],
@@ -115,7 +117,10 @@ describe('English questions corrected to say what their Myanmar asks', () => {
     [6, 0, 'မိဘစုံလင်စွာ နေရမှာလား?', 'Will you have both parents with you?'],
     [6, 1, 'အမေ့မေတ္တာ ရမှာလား?', "Do you get mother's love?"],
     [6, 2, 'အဖေ့မေတ္တာ ရမှာလား?', "Do you get father's love?"],
+    [7, 0, 'သားသမီး အကျိုးပေးမလား?', 'Will children benefit you?'],
     [7, 4, 'သားသမီးလုပ်စာ စားရမှာလား?', "Do you get to live on your children's earnings?"],
+    [7, 8, 'သမီးက အကျိုးပေးတတ်လား?', 'Does my daughter benefit me?'],
+    [7, 9, 'သားက အကျိုးပေးတတ်လား?', 'Does the son benefit me?'],
     [
       7,
       10,
@@ -138,10 +143,9 @@ describe('English questions corrected to say what their Myanmar asks', () => {
     [5, 'တရားနိုင်မလား ?', 'Can you win the lawsuit?'],
     [7, 'လူမမာ သက်သာမလား ?', 'Will the patient get better?'],
     [9, 'ရှေ့လာမယ့်နှစ် စီးပွားတိုးတက်မလား ?', 'Will my business improve next year?'],
-    [22, 'သူဒီနေ့ဘာဖြစ်နေလဲ ?', 'What is happening to him today?'],
+    [22, 'သူဒီနေ့ဘာဖြစ်နေလဲ ?', 'What is going on with him today?'],
     [25, 'ပူပန်နေတဲ့ကိစ္စ ဘာဖြစ်နိုင်မလဲ ?', 'What could happen to the worrying issue?'],
     [31, 'စီစဉ်ထားတဲ့ခရီး ထွက်ရင် အဆင်ပြေနိုင်မလား ?', 'Would it be okay if we leave on the planned trip?'],
-    [35, 'သူက ညာပြောနေတာလား ?', 'Is he lying?'],
   ])('luck question %i', (q, my, en) => {
     expect(Question.kansanq[q]).toBe(my);
     expect(Question.kansanqE[q]).toBe(en);

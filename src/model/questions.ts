@@ -131,8 +131,8 @@ const qg3 = once(() => [
 const qg3E = once(() => [
   'Even though I work hard, do I get a name?',
   'Will you be admired for your work?',
-  'Be trusted by adults?',
-  'Do adults look down on you?',
+  'Be trusted by your superiors?',
+  'Do your superiors look down on you?',
   'Will people get ahead of me in rank?',
   'Will I get ahead of people in rank?',
   'Will you be removed after getting a post?',
@@ -322,7 +322,7 @@ const qg8 = once(() => [
 ]);
 
 const qg8E = once(() => [
-  'Should children benefit?',
+  'Will children benefit you?',
   'Can you rely on your children?',
   'Can I give my children an inheritance?',
   'Will the children help?',
@@ -330,8 +330,8 @@ const qg8E = once(() => [
   'Can I have children or not?',
   "Can't have children at all?",
   'Is it easy to have a baby?',
-  'Does my daughter benefit?',
-  'Does the son benefit?',
+  'Does my daughter benefit me?',
+  'Does the son benefit me?',
   'Are you lucky that your children give you food grudgingly?',
   'Is the child healthy or does it tend to be sickly?',
   'Will the child be healthy because of your glory?',
@@ -436,7 +436,7 @@ const kansanqE = once(() => [
   'Should I reveal what I know?',
   'Should I start a business?',
   'What is he thinking?',
-  'What is happening to him today?',
+  'What is going on with him today?',
   'Is he healthy?',
   'Is it safe today?',
   'What could happen to the worrying issue?',
@@ -449,7 +449,7 @@ const kansanqE = once(() => [
   'Which doctor is more convenient for me?',
   'Should I continue education?',
   'Should I change my job?',
-  'Is he lying?',
+  'Is he telling the truth?',
   'Does he really love you?',
   'Should I buy what I want to buy?',
   'Should I consult him?',
