@@ -22,7 +22,7 @@ describe('horoscope catalogue', () => {
     [2, 12, 'အချင်းချင်း ကတုန်းကတိုက် လုပ်မလား ?', 'Are you going to fight each other?'],
     [2, 18, 'ဆွေမျိုးအကျိုးပေးမလား', 'Relative benefit?'],
     [3, 4, 'လိင်စိတ်ကို ဦးစားပေးတတ်သူလား', 'Are you a person who prioritizes sexuality?'],
-    [7, 13, 'ကလေး အသက်တိုမလား ရှည်မလား ?', 'Is the baby short or long?'],
+    [7, 13, 'ကလေး အသက်တိုမလား ရှည်မလား ?', "Is the baby's life short or long?"],
     [8, 0, 'မိသားစု ခဏခဏ ကျန်းမာရေး ချို့တဲ့မလား?', 'Does the family often suffer from poor health? '],
   ])('group %i question %i pairs the stored texts', (g, q, my, en) => {
     expect(myanmarLists[g][q]).toBe(my);
@@ -42,6 +42,113 @@ describe('horoscope catalogue', () => {
   ])('group name %i', (g, my, en) => {
     expect(Question.qgroup[g]).toBe(my);
     expect(Question.qgroupE[g]).toBe(en);
+  });
+});
+
+describe('English questions corrected to say what their Myanmar asks', () => {
+  it.each([
+    // group, index, Myanmar, English
+    [1, 7, 'ကုန်ဖြန့်ဖြူတဲ့ အလုပ်နဲ့ အကျိုးပေးမလား?', 'Would it be beneficial to distribute goods?'],
+    [1, 9, 'အရောင်းအဝယ်မှာ ကိုက်အောင်ဘယ်လိုလုပ်ရမလဲ?', 'How to make a profit in the transaction?'],
+    [1, 10, 'ငွေတိုးပေးလုပ်ငန်း ကောင်းမကောင်း?', 'Money lending business is good or bad?'],
+    [1, 11, 'ဆိုင်ထွက်ရမလား?', 'Should I open a shop?'],
+    [1, 12, 'စပ်တူလုပ်ရမလား?', 'Should I do it in partnership?'],
+    [1, 13, 'စီးပွားကို လူပင်ပန်းခံပြီးလုပ်ရမလား?', 'Should we do the business by tiring ourselves out?'],
+    [1, 16, 'ကိုယ့်ကို ငွေက ရှာရမှာလား?', 'Does money have to find you?'],
+    [2, 1, 'လုပ်ပြီး အထင်ကြီးခံရမှာလား?', 'Will you be admired for your work?'],
+    [2, 2, 'လူကြီးတွေရဲ့ ယုံကြည်မှုခံရမလား?', 'Be trusted by your superiors?'],
+    [2, 3, 'လူကြီးတွေက ကိုယ့်ကို အမြင်ကပ်မလား?', 'Do your superiors look down on you?'],
+    [2, 4, 'ရာထူးရာခံမှာ ကိုယ့်ကို လူတွေက ကျော်တတ်မှာလား?', 'Will people get ahead of me in rank?'],
+    [2, 5, 'ကိုယ်က လူတွေကို ရာထူးကျော်ရမှာလား?', 'Will I get ahead of people in rank?'],
+    [2, 6, 'ကုလားထိုင်ရပြီးမှ ပြုတ်မှာလား?', 'Will you be removed after getting a post?'],
+    [2, 8, 'တပည့်တွေက သစ္စာဖောက်မလား?', 'Will the disciples betray?'],
+    [
+      2,
+      11,
+      'ကိုယ့်ကို မလိုလားဘဲ အောင့်သက်သက်နဲ့ ထားရမှာလား?',
+      'Do they put up with you grudgingly without wanting you?',
+    ],
+    [
+      2,
+      14,
+      'အလုပ်နဲ့နီးလား ဝေးလား (အလုပ်ရှိ/မရှိ၊ နည်း/များ)?',
+      'Are you near or far from work (work/no, less/more)?',
+    ],
+    [2, 16, 'အပေါင်းအသင်း အကျိုးပေးမလား?', 'Do friends benefit you?'],
+    [3, 5, 'အိမ်ထောင်ဘက်က ကိုယ့်ကို အထင်ကြီးမှာလား?', 'Will the married side think highly of me?'],
+    [3, 6, 'ခိုးရာလိုက်တတ်တဲ့ ကံပါလား?', 'Do you have the luck to elope?'],
+    [3, 10, 'အိမ်ထောင်ဖက်ကို အားမရတဲ့ ကံပါတတ်လား?', 'Are you lucky to be dissatisfied with your spouse?'],
+    [3, 11, 'မချစ်တဲ့သူနဲ့ ညာတတ်လား ?', "Do you marry someone you don't love?"],
+    [
+      3,
+      13,
+      'မိဘပေးစားတဲ့သူနဲ့ ယူရတဲ့ကံ ပါလား?',
+      'Do you have the luck to marry someone your parents choose?',
+    ],
+    [3, 14, 'ရည်းစားဖြစ်ပြီးမှ ယူရတဲ့ကံပါလား?', 'Is it lucky to marry after being sweethearts?'],
+    [
+      3,
+      16,
+      'ရုပ် ပညာ ဂုဏ် ကိုယ့်ထက်သာတဲ့သူနဲ့ ရတတ်လား?',
+      'Do you get someone better than you in looks, education and honor?',
+    ],
+    [
+      3,
+      25,
+      'နောက်မီးလင်းတတ်တဲ့ မိန်းမနဲ့ ရတတ်တဲ့ ကံပါလား?',
+      'Do you have luck with a woman who cheats behind your back?',
+    ],
+    [3, 29, 'ချစ်ကြိုက်ပြီး ယူရတဲ့ ကံလား?', 'Is it luck to marry after falling in love?'],
+    [3, 32, 'နှစ်ဦးသဘောတူ ခိုးရာလိုက်တတ်တဲ့ကံလား?', 'Is it luck that both agree to elope?'],
+    [
+      3,
+      38,
+      'ဇွတ်ခိုးပြေးတာကို ခံရတတ်တဲ့ကံပါလား?',
+      'Do you have the luck to be carried off against your will?',
+    ],
+    [5, 1, 'နိုင်ငံခြားနဲ့ အကျိုးပေးမလား?', 'Will you benefit from abroad?'],
+    [
+      5,
+      5,
+      'နိုင်ငံခြားမှာ ကြာမလား ခဏပဲ သွားရမှာလား?',
+      'Do I have to go abroad for a long time or just a short time?',
+    ],
+    [5, 9, 'သင်္ဘောလိုက်ချင်တယ် ကောင်းမလား?', 'Would it be good to work on a ship?'],
+    [6, 0, 'မိဘစုံလင်စွာ နေရမှာလား?', 'Will you have both parents with you?'],
+    [6, 1, 'အမေ့မေတ္တာ ရမှာလား?', "Do you get mother's love?"],
+    [6, 2, 'အဖေ့မေတ္တာ ရမှာလား?', "Do you get father's love?"],
+    [7, 0, 'သားသမီး အကျိုးပေးမလား?', 'Will children benefit you?'],
+    [7, 4, 'သားသမီးလုပ်စာ စားရမှာလား?', "Do you get to live on your children's earnings?"],
+    [7, 8, 'သမီးက အကျိုးပေးတတ်လား?', 'Does my daughter benefit me?'],
+    [7, 9, 'သားက အကျိုးပေးတတ်လား?', 'Does the son benefit me?'],
+    [
+      7,
+      10,
+      'သားသမီးက ကိုယ့်ကို အောက်သက်သက်နဲ့ မသာထာရေစာ ပေးတတ်တဲ့ ကံပါလား?',
+      'Are you lucky that your children give you food grudgingly?',
+    ],
+    [7, 11, 'ရတဲ့ကလေး ကျန်းမာလား ချုခြာတတ်လား?', 'Is the child healthy or does it tend to be sickly?'],
+    [7, 13, 'ကလေး အသက်တိုမလား ရှည်မလား ?', "Is the baby's life short or long?"],
+    [8, 1, 'ခဏခဏ ချုခြာနေမလား?', 'Do you get sick often?'],
+    [8, 8, 'လူမမာ ပြုစုရမှာလား?', 'Do you have to take care of the sick?'],
+  ])('horoscope group %i question %i', (g, q, my, en) => {
+    expect(myanmarLists[g][q]).toBe(my);
+    expect(englishLists[g][q]).toBe(en);
+  });
+
+  it.each([
+    // index, Myanmar, English
+    [1, 'ယခုကြံရွယ်ထားသူကို ရပါမလား ?', 'Can you get the one you have in mind now?'],
+    [3, 'စာမေးပွဲအောင်မလား ?', 'Will you pass the exam?'],
+    [5, 'တရားနိုင်မလား ?', 'Can you win the lawsuit?'],
+    [7, 'လူမမာ သက်သာမလား ?', 'Will the patient get better?'],
+    [9, 'ရှေ့လာမယ့်နှစ် စီးပွားတိုးတက်မလား ?', 'Will my business improve next year?'],
+    [22, 'သူဒီနေ့ဘာဖြစ်နေလဲ ?', 'What is going on with him today?'],
+    [25, 'ပူပန်နေတဲ့ကိစ္စ ဘာဖြစ်နိုင်မလဲ ?', 'What could happen to the worrying issue?'],
+    [31, 'စီစဉ်ထားတဲ့ခရီး ထွက်ရင် အဆင်ပြေနိုင်မလား ?', 'Would it be okay if we leave on the planned trip?'],
+  ])('luck question %i', (q, my, en) => {
+    expect(Question.kansanq[q]).toBe(my);
+    expect(Question.kansanqE[q]).toBe(en);
   });
 });
 

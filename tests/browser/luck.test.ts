@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 import { chunkLoaded, collectPageErrors, homeEntry, openHome, runUntilVisible } from './helpers';
 
 const FIRST_QUESTION = 'Will the plan and desire be successful?';
-const SECOND_QUESTION = 'Can you get the one who is planning now?';
+const SECOND_QUESTION = 'Can you get the one you have in mind now?';
 
 test('a luck question from home to its answer in English, back on the same question list; the second choice shows the interstitial', async ({
   page,
