@@ -109,6 +109,7 @@ export function createFakePlatform() {
         height: 50,
       })),
       attachBanner: vi.fn(() => () => undefined),
+      closeFullScreen: vi.fn(() => false),
       loadInterstitial: vi.fn(),
       loadRewarded: vi.fn(),
     },

@@ -512,6 +512,11 @@ export class NativeAdsService implements AdsService {
     return this.stage.attach(ad, box);
   }
 
+  /** The SDK's ad runs in an activity of its own, which takes the back action before the app. */
+  closeFullScreen(): boolean {
+    return false;
+  }
+
   async anchoredAdaptiveSize(width: number): Promise<BannerSize | null> {
     const w = Math.trunc(width);
     if (!Number.isFinite(w) || w < 50) return null;
