@@ -1,6 +1,8 @@
 import type { NavigationStack } from './stack';
 
-// The phone's own double-tap window and slop (page milliseconds, CSS pixels).
+// The phone's own double tap: the second down 40 to 300 ms after the first up, within 100 of it
+// (page milliseconds, CSS pixels). Anything quicker is no human second tap.
+const DOUBLE_TAP_MIN_MS = 40;
 const DOUBLE_TAP_MS = 300;
 const DOUBLE_TAP_SLOP = 100;
 
@@ -24,15 +26,18 @@ export function guardTaps(stack: NavigationStack, target: Window = window): () =
     if (!e.type.startsWith('touch')) e.preventDefault();
   };
 
+  const secondOfDoubleTap = (e: PointerEvent) => {
+    if (!lastUp) return false;
+    const gap = e.timeStamp - lastUp.t;
+    const distance = Math.hypot(e.clientX - lastUp.x, e.clientY - lastUp.y);
+    return gap >= DOUBLE_TAP_MIN_MS && gap <= DOUBLE_TAP_MS && distance <= DOUBLE_TAP_SLOP;
+  };
+
   const onDown = (e: PointerEvent) => {
     if (!e.isTrusted || !e.isPrimary) return;
     const now = top();
     const revealed = topAtDown !== undefined && now !== topAtDown;
-    swallowing =
-      revealed &&
-      lastUp !== undefined &&
-      e.timeStamp - lastUp.t <= DOUBLE_TAP_MS &&
-      Math.hypot(e.clientX - lastUp.x, e.clientY - lastUp.y) <= DOUBLE_TAP_SLOP;
+    swallowing = revealed && secondOfDoubleTap(e);
     topAtDown = now;
     if (swallowing) swallow(e);
   };
