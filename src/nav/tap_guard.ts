@@ -14,7 +14,7 @@ const REST_OF_TAP = ['touchstart', 'touchend', 'mousedown', 'mouseup', 'click'] 
  * double tap whose first tap opened or revealed it. Only the user's own pointer input is judged; a
  * click from the keyboard, and a tap at another place or after the double-tap time, pass.
  */
-export function guardTaps(stack: NavigationStack, target: Window = window): () => void {
+export function guardTaps(stack: NavigationStack): () => void {
   const top = () => stack.snapshot().at(-1)?.handle.id;
   let topAtDown: number | undefined;
   let lastUp: { x: number; y: number; t: number } | undefined;
@@ -60,16 +60,16 @@ export function guardTaps(stack: NavigationStack, target: Window = window): () =
 
   // Capture on the window: before the toolkit's and React's own listeners see anything.
   const options = { capture: true, passive: false } as const;
-  target.addEventListener('pointerdown', onDown, options);
-  target.addEventListener('pointerup', onUp, options);
-  target.addEventListener('pointercancel', onCancel, options);
+  window.addEventListener('pointerdown', onDown, options);
+  window.addEventListener('pointerup', onUp, options);
+  window.addEventListener('pointercancel', onCancel, options);
   for (const type of REST_OF_TAP) {
-    target.addEventListener(type, onRest, { capture: true, passive: type.startsWith('touch') });
+    window.addEventListener(type, onRest, { capture: true, passive: type.startsWith('touch') });
   }
   return () => {
-    target.removeEventListener('pointerdown', onDown, options);
-    target.removeEventListener('pointerup', onUp, options);
-    target.removeEventListener('pointercancel', onCancel, options);
-    for (const type of REST_OF_TAP) target.removeEventListener(type, onRest, { capture: true });
+    window.removeEventListener('pointerdown', onDown, options);
+    window.removeEventListener('pointerup', onUp, options);
+    window.removeEventListener('pointercancel', onCancel, options);
+    for (const type of REST_OF_TAP) window.removeEventListener(type, onRest, { capture: true });
   };
 }
