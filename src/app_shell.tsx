@@ -8,27 +8,36 @@ import { MyHomePage } from './home';
 import { NavigatorHost, type NavigationStack } from './nav/navigator';
 import { platform } from './platform';
 
-/** The toolkit's own open pop-up (a picker, a drop-down list): these are not entries of the stack. */
+/**
+ * The toolkit's own open pop-up (a drop-down list's menu): these are not entries of the stack. One
+ * that is closing is already out of the toolkit's modal order and marked hidden.
+ */
 function openPopup(): HTMLElement | null {
-  const popups = document.querySelectorAll<HTMLElement>('.MuiModal-root:not(.MuiModal-hidden)');
+  const popups = document.querySelectorAll<HTMLElement>(
+    '.MuiModal-root:not(.MuiModal-hidden):not([aria-hidden="true"])',
+  );
   return popups.length > 0 ? popups[popups.length - 1] : null;
 }
 
 /**
- * The phone's back action closes an open pop-up of the toolkit, or else pops the stack; on the stack's
- * last entry the app is left to the system.
+ * The system back action, from the phone's button or the browser's history: it closes what stands
+ * in front first (a full-screen ad the app draws, then an open pop-up of the toolkit), or else pops
+ * the stack. False on the stack's last entry, where the app is left to the system.
  */
-export function listenToBackButton(stack: NavigationStack): () => void {
-  return platform().backButton.listen(() => {
-    const popup = openPopup();
-    if (popup) {
-      popup.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
-      return true;
-    }
-    if (stack.depth <= 1) return false;
-    stack.systemBack();
+export function backAction(stack: NavigationStack): boolean {
+  if (platform().ads.closeFullScreen()) return true;
+  const popup = openPopup();
+  if (popup) {
+    popup.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
     return true;
-  });
+  }
+  if (stack.depth <= 1) return false;
+  stack.systemBack();
+  return true;
+}
+
+export function listenToBackButton(stack: NavigationStack): () => void {
+  return platform().backButton.listen(() => backAction(stack));
 }
 
 /** The themed shell with its navigation stack, the home screen at the bottom. */
@@ -41,6 +50,7 @@ export default function AppShell() {
         <NavigatorHost
           root={() => <MyHomePage title="Velmora" />}
           history={!platform().backButton.native}
+          onBack={backAction}
           onReady={listenToBackButton}
         />
       </TopBannerHost>

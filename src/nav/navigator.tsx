@@ -14,6 +14,7 @@ import {
 import Box from '@mui/material/Box';
 import { LoadBoundary } from '../common/load_boundary';
 import { NavigationStack, type Navigator, type RouteEntry, type RouteHandle } from './stack';
+import { guardTaps } from './tap_guard';
 import './navigator.css';
 
 export * from './stack';
@@ -47,7 +48,15 @@ const HISTORY_MARK = 'velmora-nav';
  * its root some other way (a dialog's own button), that entry is taken back too, so the next back
  * action does what the user expects.
  */
-function useHistoryBack(stack: NavigationStack, enabled: boolean) {
+function useHistoryBack(
+  stack: NavigationStack,
+  enabled: boolean,
+  onBack: (stack: NavigationStack) => unknown,
+) {
+  const back = useRef(onBack);
+  useLayoutEffect(() => {
+    back.current = onBack;
+  }, [onBack]);
   useEffect(() => {
     if (!enabled) return;
     let armed = false;
@@ -69,8 +78,9 @@ function useHistoryBack(stack: NavigationStack, enabled: boolean) {
         unwinding = false;
       } else {
         armed = false;
-        stack.systemBack();
+        back.current(stack);
       }
+      // Also when the action closed something in front of the stack: the next one needs its entry.
       sync();
     };
     window.addEventListener('popstate', onPopState);
@@ -91,12 +101,22 @@ export interface NavigatorHostProps {
   history?: boolean;
   /** Receives the stack, e.g. for a hardware back button; a function it returns runs when the host goes. */
   onReady?: (stack: NavigationStack) => unknown;
+  /** The browser's back action; by default the stack's own system back. */
+  onBack?: (stack: NavigationStack) => unknown;
 }
 
-export function NavigatorHost({ root, history: useHistory = true, onReady }: NavigatorHostProps) {
+const systemBack = (stack: NavigationStack) => stack.systemBack();
+
+export function NavigatorHost({
+  root,
+  history: useHistory = true,
+  onReady,
+  onBack = systemBack,
+}: NavigatorHostProps) {
   const [stack] = useState(() => new NavigationStack(root));
   const entries = useSyncExternalStore(stack.subscribe, stack.snapshot);
-  useHistoryBack(stack, useHistory);
+  useHistoryBack(stack, useHistory, onBack);
+  useEffect(() => guardTaps(stack), [stack]);
   const ready = useRef(onReady);
   useEffect(() => {
     const release = ready.current?.(stack);

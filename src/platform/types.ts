@@ -195,6 +195,11 @@ export interface AdsService {
   fittedBannerSize(size: BannerSize, screenWidth: number): BannerSize;
   /** Shows a banner in the given box until the returned function is called. */
   attachBanner(ad: BannerAd, box: HTMLElement): Unsubscribe;
+  /**
+   * The back action while a full-screen ad drawn by the app shows: closes it as its own close button
+   * does. False when none shows (an ad of the phone's own SDK takes the back action itself).
+   */
+  closeFullScreen(): boolean;
 }
 
 export interface Translator {

@@ -110,6 +110,7 @@ export function createFakePlatform() {
       })),
       fittedBannerSize: vi.fn((size: BannerSize, _screenWidth: number) => ({ ...size })),
       attachBanner: vi.fn(() => () => undefined),
+      closeFullScreen: vi.fn(() => false),
       loadInterstitial: vi.fn(),
       loadRewarded: vi.fn(),
     },

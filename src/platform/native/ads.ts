@@ -509,6 +509,11 @@ export class NativeAdsService implements AdsService {
     return fittedBannerSize(size, screenWidth);
   }
 
+  /** The SDK's ad runs in an activity of its own, which takes the back action before the app. */
+  closeFullScreen(): boolean {
+    return false;
+  }
+
   async anchoredAdaptiveSize(width: number): Promise<BannerSize | null> {
     const w = Math.trunc(width);
     if (!Number.isFinite(w) || w < 50) return null;

@@ -113,6 +113,7 @@ export interface WebAdsOptions {
 
 export class WebAdsService implements AdsService {
   private readonly fail: boolean;
+  private readonly onScreen = new Set<() => void>();
 
   constructor(options: WebAdsOptions = {}) {
     this.fail = (options.mode ?? settings.webAds) === 'fail';
@@ -147,7 +148,7 @@ export class WebAdsService implements AdsService {
       }
       import('./house_full_screen_ad').then(
         ({ HouseFullScreenAd }) =>
-          request.onLoaded(new HouseFullScreenAd(request.adUnitId, rewarded)),
+          request.onLoaded(new HouseFullScreenAd(request.adUnitId, rewarded, this.onScreen)),
         (error: unknown) =>
           request.onFailedToLoad(error instanceof Error ? error : new Error(String(error))),
       );
@@ -163,6 +164,12 @@ export class WebAdsService implements AdsService {
     const w = Math.trunc(width);
     if (!Number.isFinite(w) || w <= 0) return null;
     return { width: w, height: Math.min(90, Math.max(50, Math.round(w * 0.15))) };
+  }
+
+  closeFullScreen(): boolean {
+    const newest = [...this.onScreen].pop();
+    newest?.();
+    return newest !== undefined;
   }
 
   attachBanner(ad: BannerAd, box: HTMLElement): Unsubscribe {

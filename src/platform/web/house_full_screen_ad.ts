@@ -17,6 +17,8 @@ export class HouseFullScreenAd implements InterstitialAd, RewardedAd {
   constructor(
     readonly adUnitId: string,
     private readonly rewarded: boolean,
+    /** The close functions of the house ads on screen, newest last. */
+    private readonly onScreen: Set<() => void>,
   ) {}
 
   setFullScreenHandlers(handlers: FullScreenAdHandlers): void {
@@ -32,7 +34,8 @@ export class HouseFullScreenAd implements InterstitialAd, RewardedAd {
     this.used = true;
     const previousFocus = document.activeElement as HTMLElement | null;
     const shownAt = Date.now();
-    const overlay = drawFullScreen(this.rewarded, () => {
+    const close = () => {
+      if (!this.onScreen.delete(close)) return;
       overlay.remove();
       this.overlay = undefined;
       if (this.rewarded && Date.now() - shownAt >= HOUSE_REWARD_MS) {
@@ -40,7 +43,9 @@ export class HouseFullScreenAd implements InterstitialAd, RewardedAd {
       }
       previousFocus?.focus?.({ preventScroll: true });
       this.handlers.onDismissed?.();
-    });
+    };
+    const overlay = drawFullScreen(this.rewarded, close);
+    this.onScreen.add(close);
     this.overlay = overlay;
     document.body.appendChild(overlay);
     overlay.querySelector<HTMLElement>('button')?.focus({ preventScroll: true });

@@ -1,0 +1,105 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { homeEntry, openHome, runUntilVisible } from './helpers';
+
+// A double tap as a quick hand makes it: the same place twice, 150 ms of page time apart.
+const DOUBLE_TAP_GAP = 150;
+
+async function centre(target: Locator) {
+  const box = (await target.boundingBox())!;
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** Two taps where the target stands now; the second lands on whatever the first revealed there. */
+async function doubleTap(page: Page, target: Locator) {
+  const { x, y } = await centre(target);
+  await page.touchscreen.tap(x, y);
+  await page.clock.runFor(DOUBLE_TAP_GAP);
+  await page.touchscreen.tap(x, y);
+  // Whatever the second tap set off has time to show.
+  await page.clock.runFor(1000);
+  return { x, y };
+}
+
+test.describe('luck screens', () => {
+  const BOARD_PROMPT = 'Aim for the question and select one of your favorites.';
+  const FIRST_QUESTION = 'Will the plan and desire be successful?';
+
+  test.beforeEach(async ({ page }) => {
+    // The English answers come from the bundled memory.
+    await page.route(/translate/, (route) => route.abort());
+    await openHome(page);
+    await homeEntry(page, /Questions on Luck/).tap();
+    await runUntilVisible(page, page.getByRole('heading', { name: 'Lucky introduction' }));
+    await page.getByRole('button', { name: 'Next' }).tap();
+    await runUntilVisible(page, page.getByRole('button', { name: FIRST_QUESTION }));
+  });
+
+  test('a double tap on the answer’s Close opens nothing on the list beneath; a tap a moment later does', async ({
+    page,
+  }) => {
+    test.slow();
+    const list = page.locator('[data-route-active="true"]');
+    const listRoute = await list.getAttribute('data-route');
+    await page.getByRole('button', { name: FIRST_QUESTION }).tap();
+    const prompt = page.getByText(BOARD_PROMPT);
+    await runUntilVisible(page, prompt);
+    await page.getByRole('button', { name: 'Tile 5' }).tap();
+    const answer = page.getByRole('dialog', { name: FIRST_QUESTION });
+    await runUntilVisible(page, answer, { limit: 3000 });
+
+    const place = await doubleTap(page, answer.getByRole('button', { name: 'Close' }));
+    await expect(answer).toHaveCount(0);
+    await expect(prompt).toHaveCount(0);
+    const ad = page.locator('[data-house-ad="interstitial"]');
+    await expect(ad).toHaveCount(0);
+    await expect(list).toHaveAttribute('data-route', listRoute!);
+
+    // A deliberate tap at the same place is the list's second choice: the interstitial, then the board.
+    await page.clock.runFor(400);
+    await page.touchscreen.tap(place.x, place.y);
+    await expect(ad).toBeVisible();
+    await ad.getByRole('button', { name: 'Close ad' }).tap();
+    await expect(prompt).toBeVisible();
+  });
+
+  test('a double tap on the board’s Back opens one new question list, not the introduction above it', async ({
+    page,
+  }) => {
+    await page.getByRole('button', { name: FIRST_QUESTION }).tap();
+    await runUntilVisible(page, page.getByText(BOARD_PROMPT));
+    await doubleTap(page, page.getByRole('button', { name: 'Back' }));
+    await expect(page.getByRole('heading', { name: 'Lucky introduction' })).toHaveCount(0);
+    await expect(page.getByText(BOARD_PROMPT)).toBeHidden();
+    await runUntilVisible(page, page.getByRole('button', { name: FIRST_QUESTION }));
+  });
+});
+
+test('on the horoscope path a double tap on Next, Yes or a question leaves what it opened as it opened', async ({
+  page,
+}) => {
+  await page.route(/translate/, (route) => route.abort());
+  await openHome(page);
+  await page.getByRole('button', { name: /Questions on Zartar/ }).tap();
+  await runUntilVisible(page, page.getByRole('heading', { name: 'Horoscope introduction' }));
+  await page.getByRole('button', { name: 'Next' }).tap();
+  await page.getByRole('button', { name: 'Pick the date of birth' }).tap();
+  await page.getByRole('dialog', { name: 'Select date' }).getByRole('button', { name: 'OK' }).tap();
+  await page.clock.runFor(1000);
+
+  // The second tap falls outside the confirmation, which a tap outside would close.
+  await doubleTap(page, page.getByRole('button', { name: 'Next' }));
+  const confirm = page.getByRole('dialog', { name: 'Check date of birth!' });
+  await expect(confirm).toBeVisible();
+
+  // On the new question group screen every panel starts closed.
+  await doubleTap(page, confirm.getByRole('button', { name: 'Yes' }));
+  const fate = page.getByRole('button', { name: /Matters of Fate/ });
+  await expect(fate).toBeVisible();
+  await expect(page.locator('[aria-expanded="true"]')).toHaveCount(0);
+
+  // The ads gate stays: a tap outside it would end the question.
+  await fate.tap();
+  await page.clock.runFor(1000);
+  await doubleTap(page, page.getByRole('button', { name: /\(1\)/ }).first());
+  await expect(page.getByRole('dialog').getByRole('button', { name: 'View Ads' })).toBeVisible();
+});
