@@ -1,3 +1,5 @@
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { openAndroid, type AndroidPage, type NativeCall } from './android_bridge';
 import { collectPageErrors, homeEntry, runUntil, runUntilVisible } from './helpers';
@@ -9,6 +11,14 @@ const OK_MY = 'အိုကေ';
 const APP_ID = 'com.sunmeadow.velmora';
 // The documented default banner unit (the advertising service's public test unit).
 const BANNER_UNIT = 'ca-app-pub-3940256099942544/6300978111';
+
+test.beforeAll(() => {
+  if (!existsSync(resolve(import.meta.dirname, '../../dist-android-e2e'))) {
+    throw new Error(
+      'The Android build is not there to serve: npx vite build --mode android --outDir dist-android-e2e',
+    );
+  }
+});
 
 const launcherCalls = (phone: AndroidPage) => phone.calls('AppLauncher', 'openUrl');
 
