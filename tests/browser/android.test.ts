@@ -178,6 +178,23 @@ test('a tapped reminder asks the launcher for the app, and the next home screen 
   expect(calls.map((c) => c.options)).toEqual([{ url: APP_ID }, { url: APP_ID }]);
 });
 
+test('a tapped push message asks the launcher for the app from start-up and from the home screen', async ({
+  page,
+  baseURL,
+}) => {
+  const phone = await openAndroidHome(page, baseURL);
+  await untilCalled(page, phone, 'FirebaseMessaging', 'subscribeToTopic');
+  await phone.pushTapped({ title: 'Full moon tonight', body: 'Ask the stars' });
+  // Start-up's opened-by-message listener and the home screen's own both ask.
+  await untilCalled(page, phone, 'AppLauncher', 'openUrl', 2);
+  await page.clock.runFor(500);
+  expect((await launcherCalls(phone)).map((c) => c.options)).toEqual([
+    { url: APP_ID },
+    { url: APP_ID },
+  ]);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+});
+
 test('a push message in the foreground opens its dialog in the current language; in the background it only asks for the app', async ({
   page,
   baseURL,

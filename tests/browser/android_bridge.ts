@@ -460,6 +460,15 @@ function nativeSide(options: Required<NativeOptions>): void {
       );
       return true;
     },
+    /** The user opens the app by tapping a push message the system has shown. */
+    pushTapped(notification: Data) {
+      notify(
+        'FirebaseMessaging',
+        'notificationActionPerformed',
+        { actionId: 'tap', notification: { id: 'scripted-message', data: {}, ...notification } },
+        true,
+      );
+    },
     /** A push message reaches the app while it runs. */
     pushReceived(notification: Data) {
       notify(
@@ -490,6 +499,7 @@ export interface AndroidPage {
   back(): Promise<boolean>;
   setActive(active: boolean): Promise<void>;
   tapNotification(id: number): Promise<boolean>;
+  pushTapped(notification: { title?: string; body?: string }): Promise<void>;
   pushReceived(notification: { title?: string; body?: string }): Promise<void>;
 }
 
@@ -500,6 +510,7 @@ interface NativeHandle {
   back(): boolean;
   setActive(active: boolean): void;
   tapNotification(id: number): boolean;
+  pushTapped(notification: Record<string, unknown>): void;
   pushReceived(notification: Record<string, unknown>): void;
 }
 type NativeWindow = { __androidNative: NativeHandle };
@@ -545,6 +556,11 @@ export async function openAndroid(
       page.evaluate(
         (i) => (window as unknown as NativeWindow).__androidNative.tapNotification(i),
         id,
+      ),
+    pushTapped: (notification) =>
+      page.evaluate(
+        (m) => (window as unknown as NativeWindow).__androidNative.pushTapped(m),
+        notification,
       ),
     pushReceived: (notification) =>
       page.evaluate(
