@@ -258,12 +258,34 @@ test('a banner is asked for over its box, hidden while a dialog covers it, and g
   await untilCalled(page, phone, 'AdMob', 'resumeBanner');
   expect((await phone.state()).banner).toMatchObject({ visible: true });
 
+  // The question list's banner stands in its bottom bar, 100 high with 12 below it; the plugin's one
+  // view moves there.
+  await page.getByRole('button', { name: 'Next' }).tap();
+  await runUntil(page, async () => (await page.getByRole('listitem').count()) === 48);
+  const shows = await untilCalled(page, phone, 'AdMob', 'showBanner', 2);
+  expect(shows[1].options).toMatchObject({
+    adId: BANNER_UNIT,
+    adSize: 'LARGE_BANNER',
+    margin: page.viewportSize()!.height - 112,
+  });
+  const sequence = (await phone.calls('AdMob')).map((c) => c.methodName);
+  expect(sequence.slice(sequence.lastIndexOf('showBanner') - 1)).toEqual([
+    'removeBanner',
+    'showBanner',
+  ]);
+
+  // Back on the introduction its banner returns to the top box.
+  await phone.back();
+  await runUntilVisible(page, page.getByRole('heading', { name: 'Lucky introduction' }));
+  const back = await untilCalled(page, phone, 'AdMob', 'showBanner', 3);
+  expect(back[2].options).toMatchObject({ adSize: 'LARGE_BANNER', margin: Math.round(box.y) });
+
   // The home screen has no banner box: no ad may stay over it.
   await phone.back();
   await runUntilVisible(page, homeEntry(page));
   await runUntil(page, async () => !(await phone.state()).banner?.visible);
   expect((await phone.state()).banner?.visible ?? false).toBe(false);
-  expect(await phone.calls('AdMob', 'showBanner')).toHaveLength(1);
+  expect(await phone.calls('AdMob', 'showBanner')).toHaveLength(3);
   expect(errors).toEqual([]);
 });
 
