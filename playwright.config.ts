@@ -1,7 +1,20 @@
+import { existsSync } from 'node:fs';
 import { defineConfig, devices } from '@playwright/test';
 
 // Its own port, so a dev server or a second checkout's suite can run beside it.
 const port = Number(process.env.E2E_PORT ?? 4174);
+// The Android build, started as the app's web view starts it, is served beside the web build.
+const androidPort = port + 10;
+const androidBuild = 'dist-android-e2e';
+const androidSuite = '**/android.test.ts';
+
+const serve = (outDir: string, servePort: number, mode?: string) => ({
+  // A dev server of the same project may be running: the suite has its own port and build.
+  command: `npx vite preview${mode ? ` --mode ${mode}` : ''} --outDir ${outDir} --port ${servePort} --strictPort --host 127.0.0.1 --bypass-lock`,
+  url: `http://127.0.0.1:${servePort}`,
+  reuseExistingServer: false,
+  timeout: 60_000,
+});
 
 export default defineConfig({
   testDir: 'tests/browser',
@@ -14,7 +27,6 @@ export default defineConfig({
   reporter: process.env.CI ? 'line' : 'list',
   use: {
     ...devices['Pixel 7'],
-    baseURL: `http://127.0.0.1:${port}`,
     launchOptions: {
       executablePath: process.env.CHROME_PATH,
       args: [
@@ -28,11 +40,18 @@ export default defineConfig({
     },
     trace: 'retain-on-failure',
   },
-  webServer: {
-    // A dev server of the same project may be running: the suite has its own port and build.
-    command: `npx vite preview --outDir dist-e2e --port ${port} --strictPort --host 127.0.0.1 --bypass-lock`,
-    url: `http://127.0.0.1:${port}`,
-    reuseExistingServer: false,
-    timeout: 60_000,
-  },
+  projects: [
+    { name: 'web', testIgnore: androidSuite, use: { baseURL: `http://127.0.0.1:${port}` } },
+    {
+      name: 'android',
+      testMatch: androidSuite,
+      use: { baseURL: `http://127.0.0.1:${androidPort}` },
+    },
+  ],
+  // Only a run that has built the Android build (scripts/browser-tests.mjs) serves it; the walk
+  // says what to build when it is missing.
+  webServer: [
+    serve('dist-e2e', port),
+    ...(existsSync(androidBuild) ? [serve(androidBuild, androidPort, 'android')] : []),
+  ],
 });

@@ -20,4 +20,15 @@ const run = (cmd, args, env = {}) => {
 };
 
 run('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', 'dist-e2e', '--logLevel', 'warn']);
+// The Android app's build, which the suite starts as the app's web view would.
+run('npx', [
+  'vite',
+  'build',
+  '--mode',
+  'android',
+  '--outDir',
+  'dist-android-e2e',
+  '--logLevel',
+  'warn',
+]);
 run('npx', ['playwright', 'test', ...process.argv.slice(2)], { CHROME_PATH: chrome });

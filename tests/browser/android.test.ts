@@ -1,0 +1,312 @@
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { expect, test, type Page } from '@playwright/test';
+import { openAndroid, type AndroidPage, type NativeCall } from './android_bridge';
+import { collectPageErrors, homeEntry, runUntil, runUntilVisible } from './helpers';
+
+// The weekly reminder, the push dialog's Myanmar button and the app's own store identifier.
+const REMINDER_TITLE = 'မိတ်ဆွေ,';
+const REMINDER_BODY = 'သိလိုတာတွေကို Velmora ကို မေးလိုက်ခြင်းဖြင့် စိတ်အပန်းဖြေပါ။!';
+const OK_MY = 'အိုကေ';
+const APP_ID = 'com.sunmeadow.velmora';
+// The documented default banner unit (the advertising service's public test unit).
+const BANNER_UNIT = 'ca-app-pub-3940256099942544/6300978111';
+
+test.beforeAll(() => {
+  if (!existsSync(resolve(import.meta.dirname, '../../dist-android-e2e'))) {
+    throw new Error(
+      'The Android build is not there to serve: npx vite build --mode android --outDir dist-android-e2e',
+    );
+  }
+});
+
+const launcherCalls = (phone: AndroidPage) => phone.calls('AppLauncher', 'openUrl');
+
+/** Moves the paused clock on until the native side has heard `count` calls of a method. */
+async function untilCalled(
+  page: Page,
+  phone: AndroidPage,
+  pluginId: string,
+  methodName: string,
+  count = 1,
+): Promise<NativeCall[]> {
+  const found = await runUntil(
+    page,
+    async () => (await phone.calls(pluginId, methodName)).length >= count,
+  );
+  const calls = await phone.calls(pluginId, methodName);
+  expect(found, `${pluginId}.${methodName} called ${calls.length} times`).toBeGreaterThanOrEqual(0);
+  return calls;
+}
+
+/** Console errors: every adapter logs a failed plugin call there. */
+function collectConsoleErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
+  return errors;
+}
+
+async function openAndroidHome(page: Page, baseURL: string | undefined): Promise<AndroidPage> {
+  const phone = await openAndroid(page, baseURL!);
+  await runUntilVisible(page, homeEntry(page));
+  return phone;
+}
+
+test('starts as the web view starts it: launch screen hidden once painted, home reached, reminder set', async ({
+  page,
+  baseURL,
+}) => {
+  const errors = collectPageErrors(page);
+  const logged = collectConsoleErrors(page);
+  const phone = await openAndroid(page, baseURL!);
+  expect(
+    await page.evaluate(() =>
+      (window as { Capacitor?: { getPlatform(): string } }).Capacitor?.getPlatform(),
+    ),
+  ).toBe('android');
+  // Nothing of the app's own has been painted yet: the system's launch screen stays.
+  expect((await phone.state()).launchScreen).toBe(true);
+
+  // It goes as soon as the app's splash has been painted, long before the home screen.
+  const hidden = await runUntil(page, async () => !(await phone.state()).launchScreen, {
+    step: 16,
+    limit: 500,
+  });
+  expect(hidden, 'launch screen still up after 500 ms of page time').toBeGreaterThanOrEqual(0);
+  await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+  await expect(homeEntry(page)).toHaveCount(0);
+  await runUntilVisible(page, homeEntry(page));
+  await expect(page).toHaveTitle('Myanmar Orrindel');
+
+  const names = (await phone.calls()).map((c) => `${c.pluginId}.${c.methodName}`);
+  expect(names.filter((n) => n === 'SplashScreen.hide')).toHaveLength(1);
+  expect(names.indexOf('Network.getStatus')).toBeLessThan(names.indexOf('SplashScreen.hide'));
+  // Already in portrait: the activity's own lock holds, the plugin's is not used.
+  expect(names).toContain('ScreenOrientation.orientation');
+  expect(names).not.toContain('ScreenOrientation.lock');
+  expect(names).toContain('AdMob.initialize');
+
+  const [topic] = await untilCalled(page, phone, 'FirebaseMessaging', 'subscribeToTopic');
+  expect(topic.options).toEqual({ topic: 'messaging' });
+
+  const [channel] = await untilCalled(page, phone, 'LocalNotifications', 'createChannel');
+  expect(channel.options).toMatchObject({
+    id: 'channel id',
+    name: 'channel ',
+    description: 'channel description',
+    importance: 5,
+    vibration: true,
+  });
+  const [schedule] = await untilCalled(page, phone, 'LocalNotifications', 'schedule');
+  // Sunday 20 December 2026: the next Saturday at 21:00 (the plugin counts Sunday 1 … Saturday 7).
+  expect(schedule.options).toMatchObject({
+    notifications: [
+      {
+        id: 0,
+        title: REMINDER_TITLE,
+        body: REMINDER_BODY,
+        extra: { payload: 'velmora.abs' },
+        channelId: 'channel id',
+        autoCancel: true,
+        schedule: { on: { weekday: 7, hour: 21, minute: 0, second: 0 }, allowWhileIdle: true },
+      },
+    ],
+  });
+  expect(errors).toEqual([]);
+  expect(logged).toEqual([]);
+});
+
+test('the hardware back closes a dialog, pops a screen, and on the home screen leaves the app', async ({
+  page,
+  baseURL,
+}) => {
+  const errors = collectPageErrors(page);
+  const phone = await openAndroid(page, baseURL!);
+  // A back press on the splash does not stop the start.
+  await page.clock.runFor(500);
+  await phone.back();
+  await runUntilVisible(page, homeEntry(page));
+  await runUntil(page, async () =>
+    (await phone.calls('App', 'addListener')).some((c) => c.options.eventName === 'backButton'),
+  );
+
+  await homeEntry(page).tap();
+  const instructions = page.getByRole('heading', { name: 'Introducing Velmora' });
+  await runUntilVisible(page, instructions);
+  expect(await phone.back()).toBe(true);
+  await runUntilVisible(page, homeEntry(page));
+  await expect(instructions).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Rate' }).tap();
+  const rating = page.getByRole('dialog', { name: 'Rate Us' });
+  await runUntilVisible(page, rating.getByRole('button', { name: 'Go To App Store' }));
+  await phone.back();
+  await runUntil(page, async () => (await rating.count()) === 0);
+  await expect(rating).toHaveCount(0);
+  await expect(homeEntry(page)).toBeVisible();
+  expect(await phone.calls('App', 'minimizeApp')).toEqual([]);
+
+  // The last entry: the app goes to the background as the system would send it, and stays whole.
+  await phone.back();
+  await untilCalled(page, phone, 'App', 'minimizeApp');
+  expect((await phone.state()).active).toBe(false);
+  await expect(homeEntry(page)).toBeVisible();
+  expect(await phone.calls('App', 'exitApp')).toEqual([]);
+  expect(errors).toEqual([]);
+});
+
+test('a tapped reminder asks the launcher for the app, and the next home screen asks once more', async ({
+  page,
+  baseURL,
+}) => {
+  const phone = await openAndroidHome(page, baseURL);
+  await untilCalled(page, phone, 'LocalNotifications', 'schedule');
+  expect(await launcherCalls(phone)).toEqual([]);
+
+  expect(await phone.tapNotification(0)).toBe(true);
+  const [tap] = await untilCalled(page, phone, 'AppLauncher', 'openUrl');
+  expect(tap.options).toEqual({ url: APP_ID });
+
+  // Back on the instructions opens a new home screen, whose listener hears the latest tap at once.
+  await homeEntry(page).tap();
+  await runUntilVisible(page, page.getByRole('heading', { name: 'Introducing Velmora' }));
+  await page.getByRole('button', { name: 'Back' }).tap();
+  await runUntilVisible(page, homeEntry(page));
+  const calls = await untilCalled(page, phone, 'AppLauncher', 'openUrl', 2);
+  expect(calls.map((c) => c.options)).toEqual([{ url: APP_ID }, { url: APP_ID }]);
+});
+
+test('a tapped push message asks the launcher for the app from start-up and from the home screen', async ({
+  page,
+  baseURL,
+}) => {
+  const phone = await openAndroidHome(page, baseURL);
+  await untilCalled(page, phone, 'FirebaseMessaging', 'subscribeToTopic');
+  await phone.pushTapped({ title: 'Full moon tonight', body: 'Ask the stars' });
+  // Start-up's opened-by-message listener and the home screen's own both ask.
+  await untilCalled(page, phone, 'AppLauncher', 'openUrl', 2);
+  await page.clock.runFor(500);
+  expect((await launcherCalls(phone)).map((c) => c.options)).toEqual([
+    { url: APP_ID },
+    { url: APP_ID },
+  ]);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+});
+
+test('a push message in the foreground opens its dialog in the current language; in the background it only asks for the app', async ({
+  page,
+  baseURL,
+}) => {
+  const errors = collectPageErrors(page);
+  const phone = await openAndroidHome(page, baseURL);
+  await untilCalled(page, phone, 'FirebaseMessaging', 'subscribeToTopic');
+
+  await phone.pushReceived({ title: 'Full moon tonight', body: 'Ask the stars' });
+  const dialog = page.getByRole('dialog');
+  await runUntilVisible(page, dialog.getByText('Full moon tonight'));
+  await expect(dialog.getByText('Velmora', { exact: true })).toBeVisible();
+  await expect(dialog.getByText('Ask the stars')).toBeVisible();
+  await dialog.getByRole('button', { name: 'Ok' }).tap();
+  await expect(dialog).toHaveCount(0);
+
+  await page.getByRole('button', { name: /မြန်မာ/ }).tap();
+  await phone.pushReceived({ title: 'Second message', body: 'In Myanmar' });
+  await runUntilVisible(page, dialog.getByText('Second message'));
+  await dialog.getByRole('button', { name: OK_MY }).tap();
+  await expect(dialog).toHaveCount(0);
+  expect(await launcherCalls(phone)).toEqual([]);
+
+  await phone.setActive(false);
+  await page.clock.runFor(100);
+  await phone.pushReceived({ title: 'While away', body: 'Come back' });
+  const [call] = await untilCalled(page, phone, 'AppLauncher', 'openUrl');
+  expect(call.options).toEqual({ url: APP_ID });
+  await page.clock.runFor(1000);
+  await expect(dialog).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('a banner is asked for over its box, hidden while a dialog covers it, and gone with its screen', async ({
+  page,
+  baseURL,
+}) => {
+  const errors = collectPageErrors(page);
+  const phone = await openAndroidHome(page, baseURL);
+  await page.getByRole('button', { name: 'Questions on Luck' }).tap();
+  await runUntilVisible(page, page.getByRole('heading', { name: 'Lucky introduction' }));
+  const [show] = await untilCalled(page, phone, 'AdMob', 'showBanner');
+  const box = (await page.getByTestId('banner-box').boundingBox())!;
+  expect(box).toMatchObject({ width: 320, height: 100 });
+  expect(show.options).toEqual({
+    adId: BANNER_UNIT,
+    adSize: 'LARGE_BANNER',
+    position: 'TOP_CENTER',
+    margin: Math.round(box.y),
+  });
+  await runUntil(page, async () => (await phone.state()).banner?.visible === true);
+  expect((await phone.state()).banner).toMatchObject({ visible: true });
+
+  await phone.pushReceived({ title: 'Full moon tonight', body: 'Ask the stars' });
+  const dialog = page.getByRole('dialog');
+  await runUntilVisible(page, dialog.getByText('Full moon tonight'));
+  await untilCalled(page, phone, 'AdMob', 'hideBanner');
+  expect((await phone.state()).banner).toMatchObject({ visible: false });
+
+  await dialog.getByRole('button', { name: 'Ok' }).tap();
+  await untilCalled(page, phone, 'AdMob', 'resumeBanner');
+  expect((await phone.state()).banner).toMatchObject({ visible: true });
+
+  // The question list's banner stands in its bottom bar, 100 high with 12 below it; the plugin's one
+  // view moves there.
+  await page.getByRole('button', { name: 'Next' }).tap();
+  await runUntil(page, async () => (await page.getByRole('listitem').count()) === 48);
+  const shows = await untilCalled(page, phone, 'AdMob', 'showBanner', 2);
+  expect(shows[1].options).toMatchObject({
+    adId: BANNER_UNIT,
+    adSize: 'LARGE_BANNER',
+    margin: page.viewportSize()!.height - 112,
+  });
+  const sequence = (await phone.calls('AdMob')).map((c) => c.methodName);
+  expect(sequence.slice(sequence.lastIndexOf('showBanner') - 1)).toEqual([
+    'removeBanner',
+    'showBanner',
+  ]);
+
+  // Back on the introduction its banner returns to the top box.
+  await phone.back();
+  await runUntilVisible(page, page.getByRole('heading', { name: 'Lucky introduction' }));
+  const back = await untilCalled(page, phone, 'AdMob', 'showBanner', 3);
+  expect(back[2].options).toMatchObject({ adSize: 'LARGE_BANNER', margin: Math.round(box.y) });
+
+  // The home screen has no banner box: no ad may stay over it.
+  await phone.back();
+  await runUntilVisible(page, homeEntry(page));
+  await runUntil(page, async () => !(await phone.state()).banner?.visible);
+  expect((await phone.state()).banner?.visible ?? false).toBe(false);
+  expect(await phone.calls('AdMob', 'showBanner')).toHaveLength(3);
+  expect(errors).toEqual([]);
+});
+
+test('Exit finishes the activity once, without a page error, and nothing calls the native side after it', async ({
+  page,
+  baseURL,
+}) => {
+  const errors = collectPageErrors(page);
+  const phone = await openAndroidHome(page, baseURL);
+  const exit = (await page.getByRole('button', { name: 'Exit' }).boundingBox())!;
+  // A double tap: the second lands where the button was.
+  await page.touchscreen.tap(exit.x + exit.width / 2, exit.y + exit.height / 2);
+  await page.touchscreen.tap(exit.x + exit.width / 2, exit.y + exit.height / 2);
+  await untilCalled(page, phone, 'App', 'exitApp');
+  await expect(page.locator('#root')).toBeEmpty();
+  await runUntil(page, async () => (await phone.state()).finished);
+  expect((await phone.state()).finished).toBe(true);
+
+  await page.clock.runFor(60_000);
+  await page.waitForTimeout(100);
+  expect(await phone.calls('App', 'exitApp')).toHaveLength(1);
+  expect(await phone.afterFinish()).toEqual([]);
+  expect(errors).toEqual([]);
+});
