@@ -131,7 +131,10 @@ describe('QGroup', () => {
     tapQuestion(/\(1\)/);
     viewAds('View Ads');
     await act(() => vi.advanceTimersByTimeAsync(3000));
-    expect(fake.platform.translator.translate).toHaveBeenCalledWith(FATE_ANSWER);
+    expect(fake.platform.translator.translate).toHaveBeenCalledWith(
+      FATE_ANSWER,
+      expect.any(AbortSignal),
+    );
     const answer = screen.getByRole('dialog', { name: 'Will the horoscope be good?' });
     expect(within(answer).getByText(`en:${FATE_ANSWER}`)).toBeInTheDocument();
     expect(within(answer).getByRole('button', { name: 'Close' })).toBeInTheDocument();
