@@ -4,15 +4,15 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 let serverUp = false;
-let reload: ReturnType<typeof vi.fn<() => void>>;
+let loadPage: ReturnType<typeof vi.fn<(url: string) => void>>;
 
 // Failed loads and a restart under way are kept for the page's life: fresh modules for each test.
 async function freshModules() {
   vi.resetModules();
   const { pageActions } = await import('./page_restart');
   vi.spyOn(pageActions, 'serverAnswers').mockImplementation(async () => serverUp);
-  reload = vi.fn<() => void>();
-  vi.spyOn(pageActions, 'reload').mockImplementation(reload);
+  loadPage = vi.fn<(url: string) => void>();
+  vi.spyOn(pageActions, 'load').mockImplementation(loadPage);
   return import('./load_boundary');
 }
 
@@ -47,7 +47,7 @@ describe('a part that fails to load', () => {
   beforeEach(() => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     serverUp = false;
-    history.replaceState(null, '');
+    history.replaceState(null, '', '/');
   });
 
   afterEach(() => {
@@ -55,31 +55,31 @@ describe('a part that fails to load', () => {
   });
 
   it('shows its content after "Try again" when the next load brings it', async () => {
-    const load = await show(1);
+    const loadChunk = await show(1);
     await message();
     await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('The part')).toBeInTheDocument();
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
-    expect(load).toHaveBeenCalledTimes(2);
-    expect(reload).not.toHaveBeenCalled();
+    expect(loadChunk).toHaveBeenCalledTimes(2);
+    expect(loadPage).not.toHaveBeenCalled();
   });
 
   it('starts the page anew by itself while the server answers, showing no message', async () => {
     serverUp = true;
     await show(1);
-    await vi.waitFor(() => expect(reload).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(loadPage).toHaveBeenCalledTimes(1));
     expect(screen.getByText('Loading')).toBeInTheDocument();
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
   });
 
   it('starts the page anew on "Try again" when the load fails again, even just after a restart', async () => {
-    history.replaceState({ 'velmora-restarts': { at: Date.now(), count: 1 } }, '');
+    history.replaceState(null, '', `/?restarted=${Date.now()}-1`);
     await show(2);
     await message();
     serverUp = true;
-    expect(reload).not.toHaveBeenCalled();
+    expect(loadPage).not.toHaveBeenCalled();
     await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
-    await vi.waitFor(() => expect(reload).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(loadPage).toHaveBeenCalledTimes(1));
   });
 
   it.each([
@@ -92,8 +92,8 @@ describe('a part that fails to load', () => {
     expect(screen.getByRole('alert')).toBeInTheDocument();
     serverUp = true;
     await act(() => vi.advanceTimersByTimeAsync(4_999));
-    expect(reload).not.toHaveBeenCalled();
+    expect(loadPage).not.toHaveBeenCalled();
     await act(() => vi.advanceTimersByTimeAsync(1));
-    expect(reload).toHaveBeenCalledTimes(restarts);
+    expect(loadPage).toHaveBeenCalledTimes(restarts);
   });
 });

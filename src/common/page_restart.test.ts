@@ -1,14 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-const MARK = 'velmora-restarts';
 const NOW = new Date('2026-12-20T10:00:00').getTime();
 
 // A restart under way is remembered for the page's life, so each test starts from a fresh module.
 async function freshModule() {
   vi.resetModules();
   const module = await import('./page_restart');
-  const reload = vi.spyOn(module.pageActions, 'reload').mockImplementation(() => {});
-  return { ...module, reload };
+  const load = vi.spyOn(module.pageActions, 'load').mockImplementation(() => {});
+  return { ...module, load };
 }
 
 function serverAnswers(answer: 'ok' | 'error' | 'none') {
@@ -24,7 +23,7 @@ describe('starting the page anew after a failed load', () => {
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(NOW);
-    history.replaceState(null, '');
+    history.replaceState(null, '', '/');
   });
 
   afterEach(() => {
@@ -33,29 +32,29 @@ describe('starting the page anew after a failed load', () => {
   });
 
   it('asks the server itself, past any kept copy, before starting anew', async () => {
-    const { restartPage, reload } = await freshModule();
+    const { restartPage, load } = await freshModule();
     const fetchMock = serverAnswers('ok');
     await expect(restartPage()).resolves.toBe(true);
     expect(fetchMock).toHaveBeenCalledWith('/', { method: 'HEAD', cache: 'no-store' });
-    expect(reload).toHaveBeenCalledTimes(1);
+    expect(load).toHaveBeenCalledTimes(1);
   });
 
   it.each([
     ['does not answer', 'none'],
     ['answers with an error', 'error'],
   ] as const)('stays when the server %s', async (_name, answer) => {
-    const { restartPage, reload } = await freshModule();
+    const { restartPage, load } = await freshModule();
     serverAnswers(answer);
     await expect(restartPage()).resolves.toBe(false);
-    expect(reload).not.toHaveBeenCalled();
+    expect(load).not.toHaveBeenCalled();
   });
 
-  it('marks the history entry, keeping what it held', async () => {
-    history.replaceState({ 'velmora-nav': true }, '');
-    const { restartPage } = await freshModule();
+  it('loads the page anew at its address, marked with the time and the restarts in a row', async () => {
+    history.replaceState(null, '', '/?lang=my');
+    const { restartPage, load } = await freshModule();
     serverAnswers('ok');
     await restartPage();
-    expect(history.state).toEqual({ 'velmora-nav': true, [MARK]: { at: NOW, count: 1 } });
+    expect(load).toHaveBeenCalledWith(`http://localhost:3000/?lang=my&restarted=${NOW}-1`);
   });
 
   // The last restart: how long ago, and how many came by themselves in a row up to it.
@@ -72,28 +71,28 @@ describe('starting the page anew after a failed load', () => {
     // The device clock set back: a mark from the future holds no more than one from the past.
     ['by itself, the last 1 min ahead of the clock: starts anew', -60_000, 1, false, true],
   ])('%s', async (_name, since, count, asked, restarts) => {
-    history.replaceState({ [MARK]: { at: NOW - since, count } }, '');
-    const { restartPage, reload } = await freshModule();
+    history.replaceState(null, '', `/?restarted=${NOW - since}-${count}`);
+    const { restartPage, load } = await freshModule();
     serverAnswers('ok');
     await expect(restartPage({ asked })).resolves.toBe(restarts);
-    expect(reload).toHaveBeenCalledTimes(restarts ? 1 : 0);
+    expect(load).toHaveBeenCalledTimes(restarts ? 1 : 0);
   });
 
   it.each([
     ['by itself', false, 3],
     ['asked by the user', true, 0],
   ])('counts a restart %s in the row', async (_name, asked, count) => {
-    history.replaceState({ [MARK]: { at: NOW - 120_000, count: 2 } }, '');
-    const { restartPage } = await freshModule();
+    history.replaceState(null, '', `/?restarted=${NOW - 120_000}-2`);
+    const { restartPage, load } = await freshModule();
     serverAnswers('ok');
     await restartPage({ asked });
-    expect(history.state).toEqual({ [MARK]: { at: NOW, count } });
+    expect(load).toHaveBeenCalledWith(`http://localhost:3000/?restarted=${NOW}-${count}`);
   });
 
   it('starts anew once for failures that come together', async () => {
-    const { restartPage, reload } = await freshModule();
+    const { restartPage, load } = await freshModule();
     serverAnswers('ok');
     await expect(Promise.all([restartPage(), restartPage()])).resolves.toEqual([true, true]);
-    expect(reload).toHaveBeenCalledTimes(1);
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });

@@ -11,11 +11,12 @@ export const RETRY_MS = 5_000;
  */
 export const RESTART_GUARD_MS = 30_000;
 
-// Kept in the history entry, which outlives the reload and goes with the tab: nothing is stored.
-const MARK = 'velmora-restarts';
+// In the page's address: it outlives the reload and every entry the navigation stack adds to the
+// history (those keep the address), and goes with the tab. Nothing is stored.
+const MARK = 'restarted';
 
 export const pageActions = {
-  reload: (): void => location.reload(),
+  load: (url: string): void => location.replace(url),
   /** True when the app's own server answers now; a kept copy or the browser's cache does not count. */
   async serverAnswers(): Promise<boolean> {
     try {
@@ -29,22 +30,16 @@ export const pageActions = {
 
 let restarting = false;
 
-function entryState(): Record<string, unknown> {
-  const state: unknown = history.state;
-  return typeof state === 'object' && state !== null ? (state as Record<string, unknown>) : {};
-}
-
 interface Restarts {
   at: number;
   /** Fresh starts by itself in a row. */
   count: number;
 }
 
+/** The mark reads "<time>-<count>". */
 function lastRestarts(): Restarts | undefined {
-  const mark = entryState()[MARK] as Partial<Restarts> | undefined;
-  return typeof mark?.at === 'number' && typeof mark.count === 'number'
-    ? { at: mark.at, count: mark.count }
-    : undefined;
+  const mark = /^(\d+)-(\d+)$/.exec(new URL(location.href).searchParams.get(MARK) ?? '');
+  return mark ? { at: Number(mark[1]), count: Number(mark[2]) } : undefined;
 }
 
 function restartedLately(last: Restarts): boolean {
@@ -65,8 +60,8 @@ export async function restartPage({ asked = false } = {}): Promise<boolean> {
   if (!(await pageActions.serverAnswers())) return false;
   if (restarting) return true;
   restarting = true;
-  const count = asked ? 0 : (last?.count ?? 0) + 1;
-  history.replaceState({ ...entryState(), [MARK]: { at: Date.now(), count } }, '');
-  pageActions.reload();
+  const url = new URL(location.href);
+  url.searchParams.set(MARK, `${Date.now()}-${asked ? 0 : (last?.count ?? 0) + 1}`);
+  pageActions.load(url.href);
   return true;
 }
