@@ -68,9 +68,9 @@ describe('translation client', () => {
   });
 
   it.each([
-    ['empty', ''],
-    ['blank', ' \n '],
-  ])('fails when the service sends back an %s text', async (_name, translatedText) => {
+    ['an empty', ''],
+    ['a blank', ' \n '],
+  ])('fails when the service sends back %s text', async (_name, translatedText) => {
     const { createTranslationClient } = await freshModules();
     fetchMock.mockResolvedValue(reply({ translatedText }));
     await expect(createTranslationClient().translate(UNKNOWN)).rejects.toThrow(/empty/);
