@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { expect, test, type Page, type Route } from '@playwright/test';
+import { expect, test, type Page, type Request, type Route } from '@playwright/test';
 import { homeEntry, openHome, openPaused, runUntil, runUntilVisible, START } from './helpers';
 
 const FIRST_QUESTION = 'Will the plan and desire be successful?';
@@ -66,14 +66,14 @@ test('a first start on a connection that drops every half second reaches home on
   test.slow();
   const starts = countStarts(page);
   let down = false;
-  // Everything but the page itself fails while the connection is down: a page that the browser
-  // itself cannot fetch is beyond the app.
+  // Everything but the page and its entry script fails while the connection is down: without a
+  // service worker, a page whose document or entry does not arrive runs no code of the app at all.
+  const spared = (request: Request) =>
+    request.isNavigationRequest() || /\/index-[^/]*\.js$/.test(request.url());
   await page.route(
     () => true,
     (route) =>
-      down && !route.request().isNavigationRequest()
-        ? route.abort('internetdisconnected')
-        : route.continue(),
+      down && !spared(route.request()) ? route.abort('internetdisconnected') : route.continue(),
   );
   await openPaused(page);
   for (let t = 0; t < 20_000; t += 500) {
