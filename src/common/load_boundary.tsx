@@ -98,10 +98,10 @@ export class LoadBoundary extends Component<LoadBoundaryProps, { failed: boolean
 }
 
 /**
- * `lazy` that can be tried again. A load that fails starts the page anew where the server answers
- * (see page_restart.ts), at most every 30 seconds by itself; else the `LoadBoundary` above shows
- * its message, and its "Try again" gives every failed load a fresh one before rendering anew, and
- * starts the page anew if that fails too.
+ * `lazy` that can be tried again. A load that fails starts the page anew where the server answers,
+ * unless one by itself came shortly before (see page_restart.ts); else the `LoadBoundary` above
+ * shows its message, and its "Try again" gives every failed load a fresh one before rendering
+ * anew, and starts the page anew if that fails too.
  */
 export function retryableLazy<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
