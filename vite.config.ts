@@ -1,5 +1,6 @@
 /// <reference types="vitest/config" />
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
@@ -62,10 +63,7 @@ function policy(env: Record<string, string>): string {
   ].join('; ');
 }
 
-/**
- * The policy as a meta element of the built page, so it holds wherever the build is served, and as a
- * header of `vite preview`, which can also forbid framing.
- */
+/** The policy as a meta element of the built page, so it holds wherever the build is served. */
 function contentSecurityPolicy(value: string): Plugin {
   return {
     name: 'velmora-content-security-policy',
@@ -76,7 +74,32 @@ function contentSecurityPolicy(value: string): Plugin {
         injectTo: 'head-prepend',
       },
     ],
+  };
+}
+
+/** The content of the policy meta element of a built page, if it has one. */
+function pagePolicy(html: string): string | undefined {
+  const meta = /<meta\s+http-equiv="Content-Security-Policy"\s+content="([^"]*)"/i.exec(html);
+  return meta?.[1]
+    .replace(/&quot;/g, '"')
+    .replace(/&#39;/g, "'")
+    .replace(/&lt;/g, '<')
+    .replace(/&gt;/g, '>')
+    .replace(/&amp;/g, '&');
+}
+
+/**
+ * `vite preview` sends the served build's own policy as a header too, where it can also forbid
+ * framing: taken from the built page, never from the environment at serve time, which may differ
+ * from the build's.
+ */
+function builtPagePolicyHeader(): Plugin {
+  return {
+    name: 'velmora-built-page-policy-header',
     configurePreviewServer(server) {
+      const page = resolve(server.config.root, server.config.build.outDir, 'index.html');
+      const value = existsSync(page) ? pagePolicy(readFileSync(page, 'utf8')) : undefined;
+      if (!value) return;
       server.middlewares.use((_req, res, next) => {
         res.setHeader('Content-Security-Policy', `${value}; frame-ancestors 'none'`);
         next();
@@ -118,9 +141,9 @@ function installableApp(): Plugin[] {
       ],
     },
     workbox: {
-      // The shell, every chunk (the translation memory too), the woff2 fonts and the images; not
+      // The shell, every chunk, the translation memory, the woff2 fonts and the images; not
       // version.json, which must come fresh from the server.
-      globPatterns: ['**/*.{html,js,css,woff2,png}'],
+      globPatterns: ['**/*.{html,js,css,woff2,png}', 'assets/*.json'],
       navigateFallback: 'index.html',
       // The reachability probe must reach the network, or fail: never the cached page.
       navigateFallbackDenylist: [/[?&]_probe=/],
@@ -142,7 +165,8 @@ export default defineConfig(({ command, mode, isPreview }) => {
       react(),
       versionFile(),
       ...(built ? installableApp() : []),
-      ...((built || isPreview) && web ? [contentSecurityPolicy(policy(env))] : []),
+      ...(built ? [contentSecurityPolicy(policy(env))] : []),
+      ...(isPreview ? [builtPagePolicyHeader()] : []),
     ],
     define: {
       'import.meta.env.VITE_APP_VERSION': JSON.stringify(version),

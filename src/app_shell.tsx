@@ -42,8 +42,14 @@ export function listenToBackButton(stack: NavigationStack): () => void {
 
 /** The themed shell with its navigation stack, the home screen at the bottom. */
 export default function AppShell() {
-  // From the first home screen on the app's files are kept for starts without a network.
-  useEffect(() => platform().offlineCopy.keep(), []);
+  // From the first home screen on the app's files are kept for starts without a network, and the
+  // translation memory is fetched, so that English answers need no connection later.
+  useEffect(() => {
+    platform().offlineCopy.keep();
+    import('./l10n/memory')
+      .then((m) => m.loadTranslationMemory())
+      .catch((error: unknown) => console.error(error));
+  }, []);
   return (
     <ThemeProvider theme={appTheme}>
       <TopBannerHost>

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { Root } from 'react-dom/client';
+import { restartPage, RETRY_MS } from './common/page_restart';
 import { main } from './main';
 import { installPlatform, type Platform } from './platform';
 import { createPlatform } from './platform/choose';
@@ -36,22 +37,42 @@ function start(p: Platform): void {
     p.launchScreen.hide().catch((error: unknown) => console.error(error));
   }
   /** Android's launch screen holds back every frame of the web view, so none may come to say so. */
-  function hideLaunchScreenAfter(painted: Promise<void>): void {
-    void painted.then(hideLaunchScreen);
+  function hideLaunchScreenAfter(frame: Promise<void>): void {
+    void frame.then(hideLaunchScreen);
     setTimeout(hideLaunchScreen, LAUNCH_SCREEN_WAIT_MS);
+  }
+
+  // A renderer that failed to load is loaded again with the next root, or after a while by itself.
+  let painted: Promise<void> | undefined;
+  let latest: { node: ReactNode; kind: 'app' | 'no-internet' } | undefined;
+  let retry: ReturnType<typeof setTimeout> | undefined;
+
+  function loadRoot(kind: 'app' | 'no-internet'): Promise<Root> {
+    if (!painted) {
+      // The renderer's evaluation would hold up that first frame, so it loads after it.
+      painted = kind === 'app' ? (paintSplash(container), afterPaint()) : Promise.resolve();
+      if (kind === 'app') hideLaunchScreenAfter(painted);
+    }
+    const loading = painted
+      .then(() => import('react-dom/client'))
+      .then(({ createRoot }) => createRoot(container));
+    loading.then(
+      () => bound(),
+      async () => {
+        if (root === loading) root = undefined;
+        if (p.process.exited || (await restartPage())) return;
+        clearTimeout(retry);
+        retry = setTimeout(() => latest && install(latest.node, latest.kind), RETRY_MS);
+      },
+    );
+    return loading;
   }
 
   function install(node: ReactNode, kind: 'app' | 'no-internet'): void {
     if (p.process.exited) return;
-    if (!root) {
-      // The renderer's evaluation would hold up that first frame, so it loads after it.
-      const painted = kind === 'app' ? (paintSplash(container), afterPaint()) : Promise.resolve();
-      if (kind === 'app') hideLaunchScreenAfter(painted);
-      root = painted
-        .then(() => import('react-dom/client'))
-        .then(({ createRoot }) => createRoot(container));
-      void root.then(() => bound());
-    }
+    latest = { node, kind };
+    clearTimeout(retry);
+    root ??= loadRoot(kind);
     const pending = root;
     rendering = rendering
       .then(async () => {

@@ -21,7 +21,6 @@ const APP_TITLE = 'Myanmar Orrindel';
 // The toolkit and the screens load while the splash shows: the first paint carries only the gate, the
 // splash and the no-internet screen, so the gate never needs the network to show what it must.
 const loadShell = () => import('./app_shell');
-const AppShell = retryableLazy(loadShell);
 
 /** Shows the splash until the start-up future settles, then the home screen; rebuilt on every locale change. */
 export function MyApp({
@@ -32,6 +31,8 @@ export function MyApp({
   localeProvider: LocaleProvider;
 }) {
   const [started, setStarted] = useState(false);
+  // Each root loads the shell for itself: one that failed to load is tried again with the next root.
+  const [AppShell] = useState(() => retryableLazy(loadShell));
   // Re-render the whole shell on every locale notification; subscribe once per holder.
   const subscribe = useCallback(
     (cb: () => void) => localeProvider.addListener(cb),
@@ -59,7 +60,7 @@ export function MyApp({
 
   return (
     <LocaleContext.Provider value={localeProvider}>
-      <LoadBoundary>
+      <LoadBoundary retryBySelf>
         {started ? (
           <Suspense fallback={<SplashScreen />}>
             <AppShell />

@@ -146,7 +146,10 @@ describe('QGroup', () => {
     await act(() => vi.advanceTimersByTimeAsync(2999));
     expect(fake.platform.translator.translate).not.toHaveBeenCalled();
     await act(() => vi.advanceTimersByTimeAsync(1));
-    expect(fake.platform.translator.translate).toHaveBeenCalledWith(FATE_ANSWER);
+    expect(fake.platform.translator.translate).toHaveBeenCalledWith(
+      FATE_ANSWER,
+      expect.any(AbortSignal),
+    );
     const answer = screen.getByRole('dialog', { name: 'Will the horoscope be good?' });
     expect(within(answer).getByText(`en:${FATE_ANSWER}`)).toBeInTheDocument();
     expect(within(answer).getByRole('button', { name: 'Close' })).toBeInTheDocument();

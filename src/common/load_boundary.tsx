@@ -1,5 +1,6 @@
 import { Component, lazy, type ComponentType, type CSSProperties, type ReactNode } from 'react';
 import { fontFamily } from './fonts';
+import { restartPage, RETRY_MS } from './page_restart';
 
 const look = {
   area: {
@@ -35,8 +36,18 @@ const look = {
 export const LOAD_FAILED_TEXT = 'This part of Velmora could not be loaded. Check the connection.';
 export const TRY_AGAIN_TEXT = 'Try again';
 
+// Loads that failed, each able to put a fresh load in its place when the user tries again.
+const failedLoads = new Set<() => void>();
+
+function retryFailedLoads(): void {
+  for (const renew of [...failedLoads]) renew();
+  failedLoads.clear();
+}
+
 interface LoadBoundaryProps {
   children: ReactNode;
+  /** While a part is missing, start the page anew by itself once the server answers (the start-up). */
+  retryBySelf?: boolean;
 }
 
 /**
@@ -45,6 +56,7 @@ interface LoadBoundaryProps {
  */
 export class LoadBoundary extends Component<LoadBoundaryProps, { failed: boolean }> {
   state = { failed: false };
+  private timer: ReturnType<typeof setInterval> | undefined;
 
   static getDerivedStateFromError(): { failed: boolean } {
     return { failed: true };
@@ -52,9 +64,22 @@ export class LoadBoundary extends Component<LoadBoundaryProps, { failed: boolean
 
   componentDidCatch(error: unknown): void {
     console.error(error);
+    if (this.props.retryBySelf && failedLoads.size > 0 && this.timer === undefined) {
+      this.timer = setInterval(() => void restartPage(), RETRY_MS);
+    }
+  }
+
+  componentWillUnmount(): void {
+    this.stopTimer();
+  }
+
+  private stopTimer(): void {
+    clearInterval(this.timer);
+    this.timer = undefined;
   }
 
   private retry = () => {
+    this.stopTimer();
     retryFailedLoads();
     this.setState({ failed: false });
   };
@@ -72,29 +97,24 @@ export class LoadBoundary extends Component<LoadBoundaryProps, { failed: boolean
   }
 }
 
-// Loads that failed, each able to put a fresh load in its place when the user tries again.
-const failedLoads = new Set<() => void>();
-
-function retryFailedLoads(): void {
-  for (const renew of [...failedLoads]) renew();
-  failedLoads.clear();
-}
-
 /**
- * `lazy` that can be tried again: React keeps a failed load for good, so "Try again" on a
- * `LoadBoundary` gives every failed one a fresh load before rendering anew.
+ * `lazy` that can be tried again. A load that fails starts the page anew where the server answers,
+ * unless one by itself came shortly before (see page_restart.ts); else the `LoadBoundary` above
+ * shows its message, and its "Try again" gives every failed load a fresh one before rendering
+ * anew, and starts the page anew if that fails too.
  */
 export function retryableLazy<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
 ): ComponentType<P> {
-  const fresh = (): ComponentType<P> =>
+  const fresh = (asked: boolean): ComponentType<P> =>
     lazy(() =>
-      load().catch((error: unknown) => {
-        failedLoads.add(() => (current = fresh()));
+      load().catch(async (error: unknown) => {
+        if (await restartPage({ asked })) return new Promise<never>(() => {});
+        failedLoads.add(() => (current = fresh(true)));
         throw error;
       }),
     );
-  let current = fresh();
+  let current = fresh(false);
   return function Retryable(props: P) {
     const Current = current;
     return <Current {...props} />;

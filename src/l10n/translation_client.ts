@@ -1,43 +1,49 @@
 import { platform } from '../platform';
+import { loadTranslationMemory, TRANSLATION_TIMEOUT_MS, type Memory } from './memory';
+
+export { loadTranslationMemory };
 
 /** One call per text: the source language is left to the service, the target is English. */
 export interface TranslationClient {
   translate(text: string): Promise<string>;
 }
 
-type Memory = Readonly<Record<string, string>>;
-let memory: Promise<Memory> | undefined;
-
-/**
- * The bundled English of every text the app produces at run time, keyed by the exact Myanmar text.
- * A chunk of its own, fetched on the first translation.
- */
-export function loadTranslationMemory(): Promise<Memory> {
-  memory ??= import('./translation_memory.json').then(
-    (m) => m.default as Memory,
-    (error: unknown) => {
-      // Tried again with the next text; meanwhile the online service stands in.
-      memory = undefined;
-      console.error(error);
-      return {};
-    },
-  );
-  return memory;
-}
-
 /**
  * Memory first; a text it does not know goes to the online translation service, which fails
- * when none is configured.
+ * when none is configured. A blank result is a failure, and so is none within the time limit.
  */
 export function createTranslationClient(): TranslationClient {
   const online = platform().translator;
   return {
-    async translate(text) {
-      const known = await loadTranslationMemory();
-      if (Object.hasOwn(known, text) && known[text]) return known[text];
-      return online.translate(text);
-    },
+    translate: (text) =>
+      withinTime(TRANSLATION_TIMEOUT_MS, async (signal) => {
+        const known = await loadTranslationMemory().catch((error: unknown) => {
+          // Meanwhile the online service stands in.
+          console.error(error);
+          return {} as Memory;
+        });
+        const remembered = Object.hasOwn(known, text) ? known[text] : '';
+        if (remembered.trim()) return remembered;
+        const translated = await online.translate(text, signal);
+        if (!translated.trim()) throw new Error('The translation came back empty');
+        return translated;
+      }),
   };
+}
+
+/** Runs `work`, failing at the time limit and telling the work to stop then. */
+function withinTime<T>(ms: number, work: (signal: AbortSignal) => Promise<T>): Promise<T> {
+  const controller = new AbortController();
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => {
+      const late = new Error(`No translation within ${ms / 1000} s`);
+      controller.abort(late);
+      reject(late);
+    }, ms);
+    work(controller.signal)
+      .then(resolve, reject)
+      .finally(() => clearTimeout(timer));
+  });
 }
 
 /**

@@ -203,8 +203,11 @@ export interface AdsService {
 }
 
 export interface Translator {
-  /** One call per text: source language detected by the service, English target; rejects on failure. */
-  translate(text: string): Promise<string>;
+  /**
+   * One call per text: source language detected by the service, English target; rejects on failure,
+   * and once `signal` aborts.
+   */
+  translate(text: string, signal?: AbortSignal): Promise<string>;
 }
 
 /** The phone's own back action (the hardware or gesture back). */

@@ -91,14 +91,32 @@ test('a part of the app that fails to load offers to try again', async ({ page }
   await page.route(/\/app_shell-[^/]*\.js$/, (route) =>
     block ? route.abort('internetdisconnected') : route.continue(),
   );
+  let starts = 0;
+  page.on('request', (r) => {
+    if (r.isNavigationRequest() && r.frame() === page.mainFrame()) starts++;
+  });
   await openPaused(page);
+  // The page starts anew by itself once; with the part missing again, the message stays.
   const retry = page.getByRole('button', { name: 'Try again' });
-  await runUntilVisible(page, retry);
+  await runUntilVisible(page, retry, { limit: 15_000 });
   await expect(page.getByRole('alert')).toContainText('could not be loaded');
+  expect(starts).toBe(2);
 
+  // The browser keeps a module that failed for the page's life: trying again starts the page anew.
+  // Its files may take long on a busy machine: the clock runs on until they are in, then the home
+  // screen has its own time.
   block = false;
+  let shellLoaded = false;
+  void chunkLoaded(page, 'app_shell').then(
+    () => (shellLoaded = true),
+    () => {},
+  );
   await retry.tap();
+  expect(await runUntil(page, async () => shellLoaded, { limit: 60_000 })).toBeGreaterThanOrEqual(
+    0,
+  );
   await runUntilVisible(page, homeEntry(page));
+  expect(starts).toBe(3);
 });
 
 test('switches language without a second splash, and greets in Myanmar', async ({ page }) => {

@@ -10,12 +10,13 @@ export class HttpTranslator implements Translator {
     private readonly fetchImpl: typeof fetch = (...args) => fetch(...args),
   ) {}
 
-  async translate(text: string): Promise<string> {
+  async translate(text: string, signal?: AbortSignal): Promise<string> {
     if (!this.endpoint) throw new Error('No translation service is configured');
     const response = await this.fetchImpl(this.endpoint, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
       body: JSON.stringify({ q: text, source: 'auto', target: 'en', format: 'text' }),
+      signal,
     });
     if (!response.ok) throw new Error(`Translation failed: HTTP ${response.status}`);
     const body: unknown = await response.json();

@@ -1,0 +1,98 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+const NOW = new Date('2026-12-20T10:00:00').getTime();
+
+// A restart under way is remembered for the page's life, so each test starts from a fresh module.
+async function freshModule() {
+  vi.resetModules();
+  const module = await import('./page_restart');
+  const load = vi.spyOn(module.pageActions, 'load').mockImplementation(() => {});
+  return { ...module, load };
+}
+
+function serverAnswers(answer: 'ok' | 'error' | 'none') {
+  const fetchMock = vi.fn<typeof fetch>(async () => {
+    if (answer === 'none') throw new TypeError('Failed to fetch');
+    return new Response(null, { status: answer === 'ok' ? 200 : 503 });
+  });
+  vi.stubGlobal('fetch', fetchMock);
+  return fetchMock;
+}
+
+describe('starting the page anew after a failed load', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(NOW);
+    history.replaceState(null, '', '/');
+  });
+
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.useRealTimers();
+  });
+
+  it('asks the server itself, past any kept copy, before starting anew', async () => {
+    const { restartPage, load } = await freshModule();
+    const fetchMock = serverAnswers('ok');
+    await expect(restartPage()).resolves.toBe(true);
+    expect(fetchMock).toHaveBeenCalledWith('/', { method: 'HEAD', cache: 'no-store' });
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['does not answer', 'none'],
+    ['answers with an error', 'error'],
+  ] as const)('stays when the server %s', async (_name, answer) => {
+    const { restartPage, load } = await freshModule();
+    serverAnswers(answer);
+    await expect(restartPage()).resolves.toBe(false);
+    expect(load).not.toHaveBeenCalled();
+  });
+
+  it('loads the page anew at its address, marked with the time and the restarts in a row', async () => {
+    history.replaceState(null, '', '/?lang=my');
+    const { restartPage, load } = await freshModule();
+    serverAnswers('ok');
+    await restartPage();
+    expect(load).toHaveBeenCalledWith(`http://localhost:3000/?lang=my&restarted=${NOW}-1`);
+  });
+
+  // The last restart: how long ago, and how many came by themselves in a row up to it.
+  it.each<[string, number, number, boolean, boolean]>([
+    ['by itself, 1 s after the last: stays', 1_000, 1, false, false],
+    ['by itself, 29.999 s after the last: stays', 29_999, 1, false, false],
+    ['by itself, 30 s after the last: starts anew', 30_000, 1, false, true],
+    ['by itself, 30 s after one the user asked for: starts anew', 30_000, 0, false, true],
+    ['by itself, 59.999 s after the second in a row: stays', 59_999, 2, false, false],
+    ['by itself, 60 s after the second in a row: starts anew', 60_000, 2, false, true],
+    ['by itself, 119.999 s after the third in a row: stays', 119_999, 3, false, false],
+    ['by itself, 16 min after the tenth in a row: starts anew', 960_000, 10, false, true],
+    ['asked by the user, 1 s after the last: starts anew', 1_000, 3, true, true],
+    // The device clock set back: a mark from the future holds no more than one from the past.
+    ['by itself, the last 1 min ahead of the clock: starts anew', -60_000, 1, false, true],
+  ])('%s', async (_name, since, count, asked, restarts) => {
+    history.replaceState(null, '', `/?restarted=${NOW - since}-${count}`);
+    const { restartPage, load } = await freshModule();
+    serverAnswers('ok');
+    await expect(restartPage({ asked })).resolves.toBe(restarts);
+    expect(load).toHaveBeenCalledTimes(restarts ? 1 : 0);
+  });
+
+  it.each([
+    ['by itself', false, 3],
+    ['asked by the user', true, 0],
+  ])('counts a restart %s in the row', async (_name, asked, count) => {
+    history.replaceState(null, '', `/?restarted=${NOW - 120_000}-2`);
+    const { restartPage, load } = await freshModule();
+    serverAnswers('ok');
+    await restartPage({ asked });
+    expect(load).toHaveBeenCalledWith(`http://localhost:3000/?restarted=${NOW}-${count}`);
+  });
+
+  it('starts anew once for failures that come together', async () => {
+    const { restartPage, load } = await freshModule();
+    serverAnswers('ok');
+    await expect(Promise.all([restartPage(), restartPage()])).resolves.toEqual([true, true]);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});

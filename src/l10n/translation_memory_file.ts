@@ -1,0 +1,27 @@
+import memoryUrl from './translation_memory.json?url';
+
+/** English by the exact Myanmar text. */
+export type Memory = Readonly<Record<string, string>>;
+
+/**
+ * The bundled translation memory, fetched as a file of the build. Not imported as a module: the
+ * browser keeps a module that failed to load as failed for the page's life, while a fetch that
+ * failed can simply be made again.
+ */
+export async function fetchTranslationMemory(timeoutMs: number): Promise<Memory> {
+  const controller = new AbortController();
+  const timer = setTimeout(
+    () => controller.abort(new Error('The translation memory did not arrive in time')),
+    timeoutMs,
+  );
+  try {
+    const response = await fetch(memoryUrl, { signal: controller.signal });
+    if (!response.ok) throw new Error(`The translation memory failed: HTTP ${response.status}`);
+    const body: unknown = await response.json();
+    if (typeof body !== 'object' || body === null || Array.isArray(body))
+      throw new Error('The translation memory is not an object');
+    return body as Memory;
+  } finally {
+    clearTimeout(timer);
+  }
+}

@@ -1,0 +1,191 @@
+import { readFileSync } from 'node:fs';
+import { expect, test, type Page, type Request, type Route } from '@playwright/test';
+import { homeEntry, openHome, openPaused, runUntil, runUntilVisible, START } from './helpers';
+
+const FIRST_QUESTION = 'Will the plan and desire be successful?';
+const TRANSLATE = 'http://translate.invalid/translate';
+const MEMORY = /\/translation_memory-[^/]*\.json$/;
+const LOAD_FAILED = 'This part of Velmora could not be loaded. Check the connection.';
+
+/** Counts the page's own starts: the first load and every reload. */
+function countStarts(page: Page): () => number {
+  let starts = 0;
+  page.on('request', (request) => {
+    if (request.isNavigationRequest() && request.frame() === page.mainFrame()) starts++;
+  });
+  return () => starts;
+}
+
+/** From the home screen to a luck board of the first question. */
+async function openBoard(page: Page): Promise<void> {
+  await homeEntry(page, /Questions on Luck/).tap();
+  await runUntilVisible(page, page.getByRole('heading', { name: 'Lucky introduction' }));
+  await page.getByRole('button', { name: 'Next' }).tap();
+  const row = page.getByRole('button', { name: FIRST_QUESTION });
+  await runUntilVisible(page, row);
+  await row.tap();
+  await runUntilVisible(
+    page,
+    page.getByText('Aim for the question and select one of your favorites.'),
+  );
+}
+
+/**
+ * Moves the clock on in steps with real time in between, so that the reachability probe of the
+ * page's connection gets its answer before its own time limit passes.
+ */
+async function runGently(page: Page, ms: number): Promise<void> {
+  for (let left = ms; left > 0; left -= 100) {
+    await page.clock.runFor(Math.min(100, left));
+    await page.waitForTimeout(20);
+  }
+}
+
+/** The luck answer dialog, after the 2-second waiting dialog. */
+const answerDialog = (page: Page) => page.getByRole('dialog', { name: FIRST_QUESTION });
+
+test.describe('a first start on which one chunk of the start-up fails once', () => {
+  for (const chunk of ['boot', 'client', 'react-dom', 'app_shell']) {
+    test(`still reaches the home screen (${chunk})`, async ({ page }) => {
+      const starts = countStarts(page);
+      let failures = 1;
+      await page.route(new RegExp(`/${chunk}-[^/]*\\.js$`), (route) =>
+        failures-- > 0 ? route.abort('internetdisconnected') : route.continue(),
+      );
+      await openPaused(page);
+      await runUntilVisible(page, homeEntry(page), { limit: 15_000 });
+      // Started anew once: the browser keeps a module that failed for the page's life.
+      expect(starts()).toBe(2);
+    });
+  }
+});
+
+test('a first start on a connection that drops every half second reaches home once it holds', async ({
+  page,
+}) => {
+  test.slow();
+  const starts = countStarts(page);
+  let down = false;
+  // Everything but the page and its entry script fails while the connection is down: without a
+  // service worker, a page whose document or entry does not arrive runs no code of the app at all.
+  const spared = (request: Request) =>
+    request.isNavigationRequest() || /\/index-[^/]*\.js$/.test(request.url());
+  await page.route(
+    () => true,
+    (route) =>
+      down && !spared(route.request()) ? route.abort('internetdisconnected') : route.continue(),
+  );
+  await openPaused(page);
+  for (let t = 0; t < 20_000; t += 500) {
+    down = !down;
+    await page.clock.runFor(500);
+    await page.waitForTimeout(20);
+  }
+  down = false;
+  // The gate of the last start, the fresh starts' growing pauses and a splash at most.
+  const elapsed = await runUntil(page, () => homeEntry(page).isVisible(), {
+    step: 250,
+    limit: 100_000,
+  });
+  expect(elapsed, 'page time from the end of the drops to the home screen').toBeGreaterThanOrEqual(
+    0,
+  );
+  expect(starts()).toBeLessThanOrEqual(4);
+});
+
+test.describe('a new version put on the server while a window is open', () => {
+  /** The old window's chunk names are gone: the server answers them with its page. */
+  async function deploy(page: Page, until: () => boolean): Promise<void> {
+    const html = readFileSync('dist-e2e/index.html', 'utf8');
+    await page.route(/\/lattsaungintro-[^/]*\.js$/, (route) =>
+      until() ? route.continue() : route.fulfill({ contentType: 'text/html', body: html }),
+    );
+  }
+
+  test('the next screen starts the page anew, and then opens', async ({ page }) => {
+    const starts = countStarts(page);
+    await openHome(page);
+    // A fresh page fetches the new version's names, which the server has.
+    await deploy(page, () => starts() > 1);
+    await homeEntry(page, /Questions on Luck/).tap();
+    await expect.poll(starts).toBe(2);
+    await runUntilVisible(page, homeEntry(page));
+    await homeEntry(page, /Questions on Luck/).tap();
+    await runUntilVisible(page, page.getByRole('heading', { name: 'Lucky introduction' }));
+    expect(starts()).toBe(2);
+  });
+
+  test('a part the server keeps answering with its page starts the page anew once, then offers to try again', async ({
+    page,
+  }) => {
+    const starts = countStarts(page);
+    await openHome(page);
+    await deploy(page, () => false);
+    await homeEntry(page, /Questions on Luck/).tap();
+    await expect.poll(starts).toBe(2);
+    await runUntilVisible(page, homeEntry(page));
+    await homeEntry(page, /Questions on Luck/).tap();
+    await runUntilVisible(page, page.getByText(LOAD_FAILED));
+    await runGently(page, 20_000);
+    expect(starts()).toBe(2);
+  });
+});
+
+test('a translation that never comes leaves the luck board free: a later tap asks again and answers', async ({
+  page,
+}) => {
+  test.slow();
+  // The memory missing, every answer goes to the service.
+  await page.route(MEMORY, (route) => route.abort('internetdisconnected'));
+  const requests: Route[] = [];
+  await page.route(TRANSLATE, (route) => {
+    requests.push(route);
+    // The first request is never answered.
+    if (requests.length === 1) return;
+    return route.fulfill({
+      contentType: 'application/json',
+      headers: { 'Access-Control-Allow-Origin': '*' },
+      body: JSON.stringify({ translatedText: 'Your plan will come true.' }),
+    });
+  });
+  await openHome(page);
+  await openBoard(page);
+
+  await page.getByRole('button', { name: 'Tile 1' }).tap();
+  await expect.poll(() => requests.length).toBe(1);
+  await runGently(page, 14_900);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await runGently(page, 100);
+
+  await page.getByRole('button', { name: 'Tile 2' }).tap();
+  await expect.poll(() => requests.length).toBe(2);
+  await expect(page.getByRole('dialog', { name: 'Please Wait...' })).toBeVisible();
+  await page.clock.runFor(2000);
+  await expect(answerDialog(page)).toContainText('Your plan will come true.');
+});
+
+test('English answers need no connection once the home screen has been up', async ({
+  page,
+  context,
+}) => {
+  test.slow();
+  let memoryFetched = false;
+  page.on('response', (r) => {
+    if (MEMORY.test(new URL(r.url()).pathname) && r.ok()) memoryFetched = true;
+  });
+  // No translation service either: the English comes from the memory alone.
+  await page.route(TRANSLATE, (route) => route.abort());
+  await openHome(page);
+  await expect.poll(() => memoryFetched, { timeout: 5000 }).toBe(true);
+  await openBoard(page);
+
+  // Past the gate, so the lost connection leaves the board on screen.
+  const gateClosed = START.getTime() + 1000 + 31_000;
+  await runGently(page, gateClosed - (await page.evaluate(() => Date.now())));
+  await context.setOffline(true);
+  await page.getByRole('button', { name: 'Tile 1' }).tap();
+  await expect(page.getByRole('dialog', { name: 'Please Wait...' })).toBeVisible();
+  await page.clock.runFor(2000);
+  await expect(answerDialog(page)).toContainText('Answer: ');
+  await expect(answerDialog(page)).not.toContainText(/[\u1000-\u109f]/);
+});
