@@ -18,7 +18,7 @@ export default tseslint.config(
   },
   {
     // Node scripts and browser tests; their page.evaluate callbacks run in the page.
-    files: ['scripts/**/*.mjs', '*.config.{js,ts}', 'tests/**/*.ts'],
+    files: ['scripts/**/*.mjs', '*.config.{js,ts}', 'tests/**/*.{ts,mjs}'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
 );

@@ -7,6 +7,8 @@ const port = Number(process.env.E2E_PORT ?? 4174);
 const androidPort = port + 10;
 const androidBuild = 'dist-android-e2e';
 const androidSuite = '**/android.test.ts';
+// The web build's translation service (scripts/browser-tests.mjs builds it with this address).
+const translatorPort = port + 20;
 
 const serve = (outDir: string, servePort: number, mode?: string) => ({
   // A dev server of the same project may be running: the suite has its own port and build.
@@ -51,6 +53,12 @@ export default defineConfig({
   // Only a run that has built the Android build (scripts/browser-tests.mjs) serves it; the walk
   // says what to build when it is missing.
   webServer: [
+    {
+      command: `node tests/browser/fake_translator.mjs ${translatorPort}`,
+      url: `http://127.0.0.1:${translatorPort}`,
+      reuseExistingServer: false,
+      timeout: 10_000,
+    },
     serve('dist-e2e', port),
     ...(existsSync(androidBuild) ? [serve(androidBuild, androidPort, 'android')] : []),
   ],

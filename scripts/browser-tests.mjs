@@ -19,7 +19,11 @@ const run = (cmd, args, env = {}) => {
   if (r.status !== 0) process.exit(r.status ?? 1);
 };
 
-run('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', 'dist-e2e', '--logLevel', 'warn']);
+// The suite's own translation service runs beside the served build (playwright.config.ts).
+const translator = `http://127.0.0.1:${Number(process.env.E2E_PORT ?? 4174) + 20}/translate`;
+run('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', 'dist-e2e', '--logLevel', 'warn'], {
+  VITE_TRANSLATE_ENDPOINT: translator,
+});
 // The Android app's build, which the suite starts as the app's web view would.
 run('npx', [
   'vite',

@@ -3,7 +3,7 @@ import { expect, test, type Page, type Request, type Route } from '@playwright/t
 import { homeEntry, openHome, openPaused, runUntil, runUntilVisible, START } from './helpers';
 
 const FIRST_QUESTION = 'Will the plan and desire be successful?';
-const TRANSLATE = 'http://translate.invalid/translate';
+const TRANSLATE = /^http:\/\/127\.0\.0\.1:\d+\/translate$/;
 const MEMORY = /\/translation_memory-[^/]*\.json$/;
 const LOAD_FAILED = 'This part of Velmora could not be loaded. Check the connection.';
 
@@ -140,13 +140,9 @@ test('a translation that never comes leaves the luck board free: a later tap ask
   const requests: Route[] = [];
   await page.route(TRANSLATE, (route) => {
     requests.push(route);
-    // The first request is never answered.
+    // The first request is never answered; the next goes to the service.
     if (requests.length === 1) return;
-    return route.fulfill({
-      contentType: 'application/json',
-      headers: { 'Access-Control-Allow-Origin': '*' },
-      body: JSON.stringify({ translatedText: 'Your plan will come true.' }),
-    });
+    return route.continue();
   });
   await openHome(page);
   await openBoard(page);
@@ -161,7 +157,7 @@ test('a translation that never comes leaves the luck board free: a later tap ask
   await expect.poll(() => requests.length).toBe(2);
   await expect(page.getByRole('dialog', { name: 'Please Wait...' })).toBeVisible();
   await page.clock.runFor(2000);
-  await expect(answerDialog(page)).toContainText('Your plan will come true.');
+  await expect(answerDialog(page)).toContainText(/English of \d+ letters/);
 });
 
 test('English answers need no connection once the home screen has been up', async ({
