@@ -69,7 +69,7 @@ test('back during the interstitial closes the ad and leaves the board that opene
   // Page time for the list's interstitial to load, its code arriving in real time between the steps.
   await runUntil(page, async () => false, { limit: 600 });
   // The second choice on the same list shows it over the new board.
-  await page.getByRole('button', { name: 'Can you get the one who is planning now?' }).tap();
+  await page.getByRole('button', { name: 'Can you get the one you have in mind now?' }).tap();
   await expect(closeAd(page)).toBeVisible();
   await back(page);
   await expect(page.locator('[data-house-ad="interstitial"]')).toHaveCount(0);
