@@ -40,6 +40,8 @@ export function listenToBackButton(stack: NavigationStack): () => void {
   return platform().backButton.listen(() => backAction(stack));
 }
 
+const fullScreenAds = (listener: () => void) => platform().ads.onFullScreenChange(listener);
+
 /** The themed shell with its navigation stack, the home screen at the bottom. */
 export default function AppShell() {
   // From the first home screen on the app's files are kept for starts without a network, and the
@@ -58,6 +60,7 @@ export default function AppShell() {
           history={!platform().backButton.native}
           onBack={backAction}
           onReady={listenToBackButton}
+          layers={fullScreenAds}
         />
       </TopBannerHost>
     </ThemeProvider>

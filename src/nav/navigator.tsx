@@ -14,7 +14,7 @@ import {
 import Box from '@mui/material/Box';
 import { LoadBoundary } from '../common/load_boundary';
 import { NavigationStack, type Navigator, type RouteEntry, type RouteHandle } from './stack';
-import { guardTaps } from './tap_guard';
+import { guardTaps, type LayerChanges } from './tap_guard';
 import './navigator.css';
 
 export * from './stack';
@@ -103,6 +103,8 @@ export interface NavigatorHostProps {
   onReady?: (stack: NavigationStack) => unknown;
   /** The browser's back action; by default the stack's own system back. */
   onBack?: (stack: NavigationStack) => unknown;
+  /** What the app draws above the stack; each coming and going guards taps as a new top entry. */
+  layers?: LayerChanges;
 }
 
 const systemBack = (stack: NavigationStack) => stack.systemBack();
@@ -112,11 +114,12 @@ export function NavigatorHost({
   history: useHistory = true,
   onReady,
   onBack = systemBack,
+  layers,
 }: NavigatorHostProps) {
   const [stack] = useState(() => new NavigationStack(root));
   const entries = useSyncExternalStore(stack.subscribe, stack.snapshot);
   useHistoryBack(stack, useHistory, onBack);
-  useEffect(() => guardTaps(stack), [stack]);
+  useEffect(() => guardTaps(stack, layers), [stack, layers]);
   const ready = useRef(onReady);
   useEffect(() => {
     const release = ready.current?.(stack);

@@ -8,15 +8,21 @@ const DOUBLE_TAP_SLOP = 100;
 
 const REST_OF_TAP = ['touchstart', 'touchend', 'mousedown', 'mouseup', 'click'] as const;
 
+/** Subscribes to the comings and goings of what is drawn above the stack, outside it. */
+export type LayerChanges = (listener: () => void) => () => void;
+
 /**
  * An entry that has just become the top one, opened or revealed, takes no tap aimed at what stood
  * there before: neither the end of a press that began before it was shown, nor the second tap of a
- * double tap whose first tap opened or revealed it. Only the user's own pointer input is judged; a
+ * double tap whose first tap opened or revealed it. A layer above the stack (a full-screen ad) that
+ * comes or goes counts as a new top the same way. Only the user's own pointer input is judged; a
  * click from the keyboard, and a tap at another place or after the double-tap time, pass.
  */
-export function guardTaps(stack: NavigationStack): () => void {
-  const top = () => stack.snapshot().at(-1)?.handle.id;
-  let topAtDown: number | undefined;
+export function guardTaps(stack: NavigationStack, layers?: LayerChanges): () => void {
+  let layer = 0;
+  const stopLayers = layers?.(() => layer++);
+  const top = () => `${stack.snapshot().at(-1)?.handle.id}/${layer}`;
+  let topAtDown: string | undefined;
   let lastUp: { x: number; y: number; t: number } | undefined;
   let swallowing = false;
 
@@ -67,6 +73,7 @@ export function guardTaps(stack: NavigationStack): () => void {
     window.addEventListener(type, onRest, { capture: true, passive: type.startsWith('touch') });
   }
   return () => {
+    stopLayers?.();
     window.removeEventListener('pointerdown', onDown, options);
     window.removeEventListener('pointerup', onUp, options);
     window.removeEventListener('pointercancel', onCancel, options);

@@ -200,6 +200,11 @@ export interface AdsService {
    * does. False when none shows (an ad of the phone's own SDK takes the back action itself).
    */
   closeFullScreen(): boolean;
+  /**
+   * Calls `listener` each time a full-screen ad drawn by the app comes onto the page or leaves it (an
+   * ad of the phone's own SDK is no part of the page and takes every touch itself).
+   */
+  onFullScreenChange(listener: () => void): Unsubscribe;
 }
 
 export interface Translator {

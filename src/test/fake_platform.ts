@@ -111,6 +111,7 @@ export function createFakePlatform() {
       fittedBannerSize: vi.fn((size: BannerSize, _screenWidth: number) => ({ ...size })),
       attachBanner: vi.fn(() => () => undefined),
       closeFullScreen: vi.fn(() => false),
+      onFullScreenChange: vi.fn(() => () => undefined),
       loadInterstitial: vi.fn(),
       loadRewarded: vi.fn(),
     },

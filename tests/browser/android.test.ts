@@ -11,6 +11,8 @@ const OK_MY = 'အိုကေ';
 const APP_ID = 'com.sunmeadow.velmora';
 // The documented default banner unit (the advertising service's public test unit).
 const BANNER_UNIT = 'ca-app-pub-3940256099942544/6300978111';
+// The white status-bar silhouette of the logo, made with the other Android resources.
+const STATUS_BAR_ICON = 'ic_stat_velmora';
 
 test.beforeAll(() => {
   if (!existsSync(resolve(import.meta.dirname, '../../dist-android-e2e'))) {
@@ -54,67 +56,153 @@ async function openAndroidHome(page: Page, baseURL: string | undefined): Promise
   return phone;
 }
 
-test('starts as the web view starts it: launch screen hidden once painted, home reached, reminder set', async ({
+// The splash plugin holds every draw of the web view until it is hidden; some web views may draw
+// all the same.
+for (const [drawing, framesWhileHeld] of [
+  ['no frame is drawn while it is held', false],
+  ['frames come while it is held', true],
+] as const) {
+  test(`starts as the web view starts it (${drawing}): launch screen hidden once, home reached, reminder set`, async ({
+    page,
+    baseURL,
+  }) => {
+    const errors = collectPageErrors(page);
+    const logged = collectConsoleErrors(page);
+    const phone = await openAndroid(page, baseURL!, { framesWhileHeld });
+    expect(
+      await page.evaluate(() =>
+        (window as { Capacitor?: { getPlatform(): string } }).Capacitor?.getPlatform(),
+      ),
+    ).toBe('android');
+    // Nothing of the app's own has been painted yet: the system's launch screen stays.
+    expect((await phone.state()).launchScreen).toBe(true);
+
+    // It goes as soon as the app's splash is in the page, long before the home screen.
+    const hidden = await runUntil(page, async () => !(await phone.state()).launchScreen, {
+      step: 16,
+      limit: 500,
+    });
+    expect(hidden, 'launch screen still up after 500 ms of page time').toBeGreaterThanOrEqual(0);
+    await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+    await expect(homeEntry(page)).toHaveCount(0);
+    await runUntilVisible(page, homeEntry(page));
+    await expect(page).toHaveTitle('Myanmar Orrindel');
+
+    const names = (await phone.calls()).map((c) => `${c.pluginId}.${c.methodName}`);
+    expect(names.indexOf('Network.getStatus')).toBeLessThan(names.indexOf('SplashScreen.hide'));
+    // Already in portrait: the activity's own lock holds, the plugin's is not used.
+    expect(names).toContain('ScreenOrientation.orientation');
+    expect(names).not.toContain('ScreenOrientation.lock');
+    expect(names).toContain('AdMob.initialize');
+
+    const [topic] = await untilCalled(page, phone, 'FirebaseMessaging', 'subscribeToTopic');
+    expect(topic.options).toEqual({ topic: 'messaging' });
+
+    const [channel] = await untilCalled(page, phone, 'LocalNotifications', 'createChannel');
+    expect(channel.options).toMatchObject({
+      id: 'channel id',
+      name: 'channel ',
+      description: 'channel description',
+      importance: 5,
+      vibration: true,
+    });
+    const [schedule] = await untilCalled(page, phone, 'LocalNotifications', 'schedule');
+    // Sunday 20 December 2026: the next Saturday at 21:00 (the plugin counts Sunday 1 … Saturday 7).
+    expect(schedule.options).toMatchObject({
+      notifications: [
+        {
+          id: 0,
+          title: REMINDER_TITLE,
+          body: REMINDER_BODY,
+          extra: { payload: 'velmora.abs' },
+          channelId: 'channel id',
+          smallIcon: STATUS_BAR_ICON,
+          autoCancel: true,
+          schedule: { on: { weekday: 7, hour: 21, minute: 0, second: 0 }, allowWhileIdle: true },
+          isExactNotification: true,
+        },
+      ],
+    });
+
+    // Asked to go once, without the exit animation, and not again while the app runs on.
+    await page.clock.runFor(31_000);
+    const hides = await phone.calls('SplashScreen', 'hide');
+    expect(hides.map((c) => c.options)).toEqual([{ fadeOutDuration: 0 }]);
+    expect(errors).toEqual([]);
+    expect(logged).toEqual([]);
+  });
+}
+
+// Android 14 and later start every app without the leave for exact alarms; the plugin sends the user
+// to "Alarms & reminders" from any scheduling of an exact one without it.
+for (const [exactAlarm, exact] of [
+  ['denied', false],
+  ['granted', true],
+] as const) {
+  test(`exact alarms ${exactAlarm}: the reminder is scheduled ${exact ? 'exact' : 'inexact'} from every home screen, and no settings screen opens`, async ({
+    page,
+    baseURL,
+  }) => {
+    const logged = collectConsoleErrors(page);
+    const phone = await openAndroid(page, baseURL!, { exactAlarm });
+    await runUntilVisible(page, homeEntry(page));
+    await untilCalled(page, phone, 'LocalNotifications', 'schedule');
+
+    // Back on the instructions opens a second home screen, which schedules again.
+    await homeEntry(page).tap();
+    await runUntilVisible(page, page.getByRole('heading', { name: 'Introducing Velmora' }));
+    await page.getByRole('button', { name: 'Back' }).tap();
+    await runUntilVisible(page, homeEntry(page));
+    const schedules = await untilCalled(page, phone, 'LocalNotifications', 'schedule', 2);
+    await page.clock.runFor(1000);
+
+    const names = (await phone.calls('LocalNotifications')).map((c) => c.methodName);
+    const scheduleAt = names.flatMap((n, i) => (n === 'schedule' ? [i] : []));
+    expect(scheduleAt).toHaveLength(2);
+    for (const at of scheduleAt) {
+      expect(names.slice(0, at).lastIndexOf('checkExactNotificationSetting')).toBeGreaterThan(
+        names.slice(0, at).lastIndexOf('schedule'),
+      );
+    }
+    for (const call of schedules) {
+      expect(call.options).toMatchObject({
+        notifications: [{ id: 0, isExactNotification: exact }],
+      });
+    }
+    const state = await phone.state();
+    expect(state.alarmSettingsShown).toBe(0);
+    expect(state.pending.map((n) => n.id)).toEqual([0]);
+    expect(logged).toEqual([]);
+  });
+}
+
+test('Android 7, where the system has no notification channels: the reminder is scheduled once, no channel made', async ({
   page,
   baseURL,
 }) => {
-  const errors = collectPageErrors(page);
   const logged = collectConsoleErrors(page);
-  const phone = await openAndroid(page, baseURL!);
-  expect(
-    await page.evaluate(() =>
-      (window as { Capacitor?: { getPlatform(): string } }).Capacitor?.getPlatform(),
-    ),
-  ).toBe('android');
-  // Nothing of the app's own has been painted yet: the system's launch screen stays.
-  expect((await phone.state()).launchScreen).toBe(true);
-
-  // It goes as soon as the app's splash has been painted, long before the home screen.
-  const hidden = await runUntil(page, async () => !(await phone.state()).launchScreen, {
-    step: 16,
-    limit: 500,
-  });
-  expect(hidden, 'launch screen still up after 500 ms of page time').toBeGreaterThanOrEqual(0);
-  await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
-  await expect(homeEntry(page)).toHaveCount(0);
+  const phone = await openAndroid(page, baseURL!, { apiLevel: 25 });
   await runUntilVisible(page, homeEntry(page));
-  await expect(page).toHaveTitle('Myanmar Orrindel');
-
-  const names = (await phone.calls()).map((c) => `${c.pluginId}.${c.methodName}`);
-  expect(names.filter((n) => n === 'SplashScreen.hide')).toHaveLength(1);
-  expect(names.indexOf('Network.getStatus')).toBeLessThan(names.indexOf('SplashScreen.hide'));
-  // Already in portrait: the activity's own lock holds, the plugin's is not used.
-  expect(names).toContain('ScreenOrientation.orientation');
-  expect(names).not.toContain('ScreenOrientation.lock');
-  expect(names).toContain('AdMob.initialize');
-
-  const [topic] = await untilCalled(page, phone, 'FirebaseMessaging', 'subscribeToTopic');
-  expect(topic.options).toEqual({ topic: 'messaging' });
-
-  const [channel] = await untilCalled(page, phone, 'LocalNotifications', 'createChannel');
-  expect(channel.options).toMatchObject({
-    id: 'channel id',
-    name: 'channel ',
-    description: 'channel description',
-    importance: 5,
-    vibration: true,
-  });
   const [schedule] = await untilCalled(page, phone, 'LocalNotifications', 'schedule');
-  // Sunday 20 December 2026: the next Saturday at 21:00 (the plugin counts Sunday 1 … Saturday 7).
+  await page.clock.runFor(2000);
+
+  expect(await phone.calls('LocalNotifications', 'listChannels')).toHaveLength(1);
+  expect(await phone.calls('LocalNotifications', 'createChannel')).toEqual([]);
+  expect(await phone.calls('LocalNotifications', 'schedule')).toHaveLength(1);
   expect(schedule.options).toMatchObject({
     notifications: [
       {
         id: 0,
         title: REMINDER_TITLE,
         body: REMINDER_BODY,
-        extra: { payload: 'velmora.abs' },
-        channelId: 'channel id',
-        autoCancel: true,
+        smallIcon: STATUS_BAR_ICON,
         schedule: { on: { weekday: 7, hour: 21, minute: 0, second: 0 }, allowWhileIdle: true },
+        // Every app may set exact alarms before Android 12.
+        isExactNotification: true,
       },
     ],
   });
-  expect(errors).toEqual([]);
+  expect((await phone.state()).pending.map((n) => n.id)).toEqual([0]);
   expect(logged).toEqual([]);
 });
 
@@ -288,6 +376,40 @@ test('a banner is asked for over its box, hidden while a dialog covers it, and g
   expect(await phone.calls('AdMob', 'showBanner')).toHaveLength(3);
   expect(errors).toEqual([]);
 });
+
+// The instructions' 468 × 60 banner: the plugin centres its view at the full size it asks for, so a
+// narrower screen gets the largest standard banner that fits across it.
+for (const [width, height, adSize, box] of [
+  [360, 640, 'BANNER', { width: 320, height: 50 }],
+  [412, 915, 'BANNER', { width: 320, height: 50 }],
+  [468, 832, 'FULL_BANNER', { width: 468, height: 60 }],
+  [600, 960, 'FULL_BANNER', { width: 468, height: 60 }],
+] as const) {
+  test(`${width} wide, the instructions ask for a ${adSize} banner over a ${box.width} × ${box.height} box`, async ({
+    page,
+    baseURL,
+  }) => {
+    await page.setViewportSize({ width, height });
+    const phone = await openAndroidHome(page, baseURL);
+    await homeEntry(page).tap();
+    await runUntilVisible(page, page.getByRole('heading', { name: 'Introducing Velmora' }));
+    const [show] = await untilCalled(page, phone, 'AdMob', 'showBanner');
+
+    const found = (await page.getByTestId('banner-box').boundingBox())!;
+    expect({ width: found.width, height: found.height }).toEqual(box);
+    // Drawn at its own size, not scaled down, and centred as the plugin centres its view.
+    await expect(page.getByTestId('banner-frame')).toHaveCount(0);
+    expect(Math.abs(found.x + found.width / 2 - width / 2)).toBeLessThanOrEqual(1);
+    expect(show.options).toEqual({
+      adId: BANNER_UNIT,
+      adSize,
+      position: 'TOP_CENTER',
+      margin: Math.round(found.y),
+    });
+    await runUntil(page, async () => (await phone.state()).banner?.visible === true);
+    expect((await phone.state()).banner).toMatchObject({ adSize, visible: true });
+  });
+}
 
 test('Exit finishes the activity once, without a page error, and nothing calls the native side after it', async ({
   page,

@@ -152,8 +152,18 @@ function injectedScript(origin: string, headers: PluginHeader[]): string {
 }
 
 export interface NativeOptions {
-  /** The state of exact alarms the system reports ("granted", or "denied" as Android 14+ starts). */
+  /** The phone's Android API level; 35 (Android 15) unless told. */
+  apiLevel?: number;
+  /**
+   * The user's leave for exact alarms from API 31 on ("denied" as Android 14 and later start an app);
+   * below 31 every app has it.
+   */
   exactAlarm?: 'granted' | 'denied';
+  /**
+   * Whether the web view draws frames while the launch screen is held. The splash plugin cancels
+   * every draw of the content view until `hide`, so by default no animation frame comes till then.
+   */
+  framesWhileHeld?: boolean;
 }
 
 /**
@@ -204,6 +214,40 @@ function nativeSide(options: Required<NativeOptions>): void {
     pending: new Map<number, Data>(),
   };
 
+  // Every animation frame of the page goes through the launch screen. The page clock puts its own
+  // requestAnimationFrame in after this script; it becomes the one the held frames go to.
+  const heldFrames = new Map<number, FrameRequestCallback>();
+  let heldId = 0;
+  const through = <T extends 'requestAnimationFrame' | 'cancelAnimationFrame'>(
+    name: T,
+    wrap: (inner: () => Window[T]) => Window[T],
+  ) => {
+    let inner = window[name].bind(window) as Window[T];
+    const wrapped = wrap(() => inner);
+    Object.defineProperty(window, name, {
+      configurable: true,
+      enumerable: true,
+      get: () => wrapped,
+      set: (value: Window[T]) => {
+        if (value !== wrapped) inner = value;
+      },
+    });
+  };
+  through('requestAnimationFrame', (inner) => (callback) => {
+    if (!state.launchScreen || options.framesWhileHeld) return inner()(callback);
+    heldFrames.set(--heldId, callback);
+    return heldId;
+  });
+  through('cancelAnimationFrame', (inner) => (id) => {
+    if (!heldFrames.delete(id)) inner()(id);
+  });
+  const drawAgain = () => {
+    for (const callback of heldFrames.values()) window.requestAnimationFrame(callback);
+    heldFrames.clear();
+  };
+  const exactAlarm = options.apiLevel < 31 ? 'granted' : options.exactAlarm;
+  const hasChannels = options.apiLevel >= 26;
+
   const send = (message: Data) =>
     later(() => {
       if (!state.finished) w.androidBridge.onmessage?.({ data: JSON.stringify(message) });
@@ -217,15 +261,18 @@ function nativeSide(options: Required<NativeOptions>): void {
       success: true,
       ...(data && { data }),
     });
-  const rejectCall = (call: Call, message: string) =>
+  /** `call.reject(message, code)`; the bridge turns the error into the promise's rejection. */
+  const rejectCall = (call: Call, message: string, code?: string) =>
     send({
       save: false,
       callbackId: call.callbackId,
       pluginId: call.pluginId,
       methodName: call.methodName,
       success: false,
-      error: { message },
+      error: { message, ...(code && { code }) },
     });
+  /** `call.unavailable()`: the system has no such call at this API level. */
+  const unavailable = (call: Call) => rejectCall(call, 'not available', 'UNAVAILABLE');
 
   const eventsOf = (pluginId: string) => {
     let events = listeners.get(pluginId);
@@ -289,6 +336,7 @@ function nativeSide(options: Required<NativeOptions>): void {
       hide: (c) => {
         state.launchScreen = false;
         resolveCall(c);
+        drawAgain();
       },
     },
     ScreenOrientation: {
@@ -309,9 +357,12 @@ function nativeSide(options: Required<NativeOptions>): void {
     LocalNotifications: {
       checkPermissions: (c) => resolveCall(c, { display: 'granted' }),
       requestPermissions: (c) => resolveCall(c, { display: 'granted' }),
-      checkExactNotificationSetting: (c) => resolveCall(c, { exact_alarm: options.exactAlarm }),
-      listChannels: (c) => resolveCall(c, { channels: state.channels }),
+      checkExactNotificationSetting: (c) => resolveCall(c, { exact_alarm: exactAlarm }),
+      // NotificationChannelManager: channels exist from API 26 (Android 8) on.
+      listChannels: (c) =>
+        hasChannels ? resolveCall(c, { channels: state.channels }) : unavailable(c),
       createChannel: (c) => {
+        if (!hasChannels) return unavailable(c);
         state.channels = [...state.channels.filter((ch) => ch.id !== c.options.id), c.options];
         resolveCall(c);
       },
@@ -323,7 +374,7 @@ function nativeSide(options: Required<NativeOptions>): void {
         };
         // Exact unless asked otherwise; without the exact-alarm right the plugin first opens the
         // system's "Alarms & reminders" screen, and schedules inexactly once the user is back.
-        if (options.exactAlarm === 'denied' && list.some((n) => n.isExactNotification !== false)) {
+        if (exactAlarm === 'denied' && list.some((n) => n.isExactNotification !== false)) {
           state.alarmSettingsShown++;
           if (list.some((n) => n.isExactNotification !== false && n.isExactMandatory === true)) {
             later(() => rejectCall(c, 'Exact alarms are not allowed'));
@@ -494,6 +545,8 @@ export interface AndroidPage {
     launchScreen: boolean;
     alarmSettingsShown: number;
     banner: null | { adId: unknown; adSize: unknown; margin: unknown; visible: boolean };
+    /** The notifications the system holds, as scheduled. */
+    pending: Record<string, unknown>[];
   }>;
   /** The system back action; false when the app listens for none. */
   back(): Promise<boolean>;
@@ -506,7 +559,9 @@ export interface AndroidPage {
 interface NativeHandle {
   calls: NativeCall[];
   afterFinish: NativeCall[];
-  state: Awaited<ReturnType<AndroidPage['state']>>;
+  state: Omit<Awaited<ReturnType<AndroidPage['state']>>, 'pending'> & {
+    pending: Map<number, Record<string, unknown>>;
+  };
   back(): boolean;
   setActive(active: boolean): void;
   tapNotification(id: number): boolean;
@@ -525,7 +580,11 @@ export async function openAndroid(
   options: NativeOptions = {},
 ): Promise<AndroidPage> {
   const origin = new URL(baseURL).origin;
-  await page.addInitScript(nativeSide, { exactAlarm: options.exactAlarm ?? 'granted' });
+  await page.addInitScript(nativeSide, {
+    apiLevel: options.apiLevel ?? 35,
+    exactAlarm: options.exactAlarm ?? 'granted',
+    framesWhileHeld: options.framesWhileHeld ?? false,
+  });
   await page.addInitScript({ content: injectedScript(origin, pluginHeaders()) });
   await openPaused(page);
   return {
@@ -541,10 +600,17 @@ export async function openAndroid(
       page.evaluate(() => (window as unknown as NativeWindow).__androidNative.afterFinish),
     state: () =>
       page.evaluate(() => {
-        const { finished, active, launchScreen, alarmSettingsShown, banner } = (
+        const { finished, active, launchScreen, alarmSettingsShown, banner, pending } = (
           window as unknown as NativeWindow
         ).__androidNative.state;
-        return { finished, active, launchScreen, alarmSettingsShown, banner };
+        return {
+          finished,
+          active,
+          launchScreen,
+          alarmSettingsShown,
+          banner,
+          pending: [...pending.values()],
+        };
       }),
     back: () => page.evaluate(() => (window as unknown as NativeWindow).__androidNative.back()),
     setActive: (active) =>

@@ -62,6 +62,36 @@ test.describe('luck screens', () => {
     await expect(prompt).toBeVisible();
   });
 
+  test('a double tap on the interstitial’s Close ad leaves the board it covered; its top bar opens nothing', async ({
+    page,
+  }) => {
+    test.slow();
+    // The first choice shows no interstitial; back on the list, the second one does.
+    await page.getByRole('button', { name: FIRST_QUESTION }).tap();
+    const prompt = page.getByText(BOARD_PROMPT);
+    await runUntilVisible(page, prompt);
+    await page.goBack({ waitUntil: 'commit' });
+    await runUntilVisible(page, page.getByRole('button', { name: FIRST_QUESTION }));
+    await page.clock.runFor(1000);
+    await page.getByRole('button', { name: FIRST_QUESTION }).tap();
+    const ad = page.locator('[data-house-ad="interstitial"]');
+    await runUntilVisible(page, ad);
+    await page.clock.runFor(1000);
+    const board = page.locator('[data-route-active="true"]');
+    const boardRoute = await board.getAttribute('data-route');
+
+    await doubleTap(page, ad.getByRole('button', { name: 'Close ad' }));
+    await expect(ad).toHaveCount(0);
+    await expect(board).toHaveAttribute('data-route', boardRoute!);
+    await expect(prompt).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Tile 5' })).toBeVisible();
+
+    // A deliberate tap a moment later is the top bar's again.
+    await page.clock.runFor(400);
+    await page.getByRole('button', { name: 'Back' }).tap();
+    await runUntilVisible(page, page.getByRole('button', { name: FIRST_QUESTION }));
+  });
+
   test('a double tap on the board’s Back opens one new question list, not the introduction above it', async ({
     page,
   }) => {
@@ -102,4 +132,48 @@ test('on the horoscope path a double tap on Next, Yes or a question leaves what 
   await page.clock.runFor(1000);
   await doubleTap(page, page.getByRole('button', { name: /\(1\)/ }).first());
   await expect(page.getByRole('dialog').getByRole('button', { name: 'View Ads' })).toBeVisible();
+});
+
+test('a double tap on the rewarded ad’s Close ad leaves the answer that opened beneath it', async ({
+  page,
+}) => {
+  await page.route(/translate/, (route) => route.abort());
+  await openHome(page);
+  await page.getByRole('button', { name: /Questions on Zartar/ }).tap();
+  await runUntilVisible(page, page.getByRole('heading', { name: 'Horoscope introduction' }));
+  await page.getByRole('button', { name: 'Next' }).tap();
+  await page.getByRole('button', { name: 'Pick the date of birth' }).tap();
+  await page.getByRole('dialog', { name: 'Select date' }).getByRole('button', { name: 'OK' }).tap();
+  await page.getByRole('button', { name: 'Next' }).tap();
+  await page.getByRole('dialog').getByRole('button', { name: 'Yes' }).tap();
+  // Time for the screen's rewarded ad to load.
+  await page.clock.runFor(500);
+  await page.getByRole('button', { name: /Matters of Fate/ }).tap();
+  await page.getByRole('button', { name: /\(1\)/ }).first().tap();
+  await page.getByRole('button', { name: 'View Ads' }).tap();
+  const ad = page.locator('[data-house-ad="rewarded"]');
+  await runUntilVisible(page, ad, { step: 50, limit: 1000 });
+  // The answer comes beneath the ad after its 3 seconds of waiting.
+  const answer = page.getByRole('dialog', { name: 'Will the horoscope be good?' });
+  await runUntilVisible(page, answer, { limit: 5000 });
+  await expect(ad).toBeVisible();
+  const route = await page.locator('[data-route-active="true"]').getAttribute('data-route');
+  // Only the answer's own button closes it, so the second tap could do no harm here: whether it
+  // reached the page beneath at all is what shows.
+  await page.evaluate(() => {
+    const w = window as unknown as { clickedBeneath: string[] };
+    w.clickedBeneath = [];
+    document.addEventListener('click', (e) => {
+      const target = e.target as Element;
+      if (!target.closest('[data-house-ad]')) w.clickedBeneath.push(target.tagName);
+    });
+  });
+
+  await doubleTap(page, ad.getByRole('button', { name: 'Close ad' }));
+  await expect(ad).toHaveCount(0);
+  await expect(answer).toBeVisible();
+  await expect(page.locator('[data-route-active="true"]')).toHaveAttribute('data-route', route!);
+  expect(
+    await page.evaluate(() => (window as unknown as { clickedBeneath: string[] }).clickedBeneath),
+  ).toEqual([]);
 });

@@ -96,7 +96,7 @@ test.describe('a browser tab turned to landscape, 640 × 360', () => {
     await openHome(page);
     await homeEntry(page, /Questions on Zartar/).tap();
     await runUntilVisible(page, page.getByRole('heading', { name: 'Horoscope introduction' }));
-    // Next stands where the home entry was: a tap within a double tap's time would be taken as one.
+    // Next stands where the entry was: a tap sooner would be the second of a double tap.
     await page.clock.runFor(400);
     await page.getByRole('button', { name: 'Next' }).tap();
     const name = top(page).getByRole('heading', { name: 'Velmora' });

@@ -514,6 +514,10 @@ export class NativeAdsService implements AdsService {
     return false;
   }
 
+  onFullScreenChange(): Unsubscribe {
+    return () => {};
+  }
+
   async anchoredAdaptiveSize(width: number): Promise<BannerSize | null> {
     const w = Math.trunc(width);
     if (!Number.isFinite(w) || w < 50) return null;

@@ -173,6 +173,29 @@ describe('WebAdsService full-screen ads', () => {
     expect(handlers.onFailedToShow).toHaveBeenCalledTimes(1);
   });
 
+  it('tells its listeners when a full-screen ad comes onto the page and when it goes, closed or backed out of', async () => {
+    const ads = new WebAdsService({ mode: 'house' });
+    const heard: string[] = [];
+    const stop = ads.onFullScreenChange(() => heard.push(overlay() ? 'on page' : 'gone'));
+
+    const first = (await loadRewarded(ads)).onLoaded.mock.calls[0][0];
+    first.show(vi.fn());
+    expect(heard).toEqual(['on page']);
+    closeButton().click();
+    expect(heard).toEqual(['on page', 'gone']);
+
+    const second = (await loadRewarded(ads)).onLoaded.mock.calls[0][0];
+    second.show(vi.fn());
+    expect(ads.closeFullScreen()).toBe(true);
+    expect(heard).toEqual(['on page', 'gone', 'on page', 'gone']);
+
+    stop();
+    const third = (await loadRewarded(ads)).onLoaded.mock.calls[0][0];
+    third.show(vi.fn());
+    closeButton().click();
+    expect(heard).toHaveLength(4);
+  });
+
   it('fails to load in fail mode', async () => {
     const { onLoaded, onFailedToLoad } = await loadRewarded(new WebAdsService({ mode: 'fail' }));
     expect(onLoaded).not.toHaveBeenCalled();

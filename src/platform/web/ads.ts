@@ -114,6 +114,10 @@ export interface WebAdsOptions {
 export class WebAdsService implements AdsService {
   private readonly fail: boolean;
   private readonly onScreen = new Set<() => void>();
+  private readonly fullScreenListeners = new Set<() => void>();
+  private readonly fullScreenChanged = () => {
+    for (const listener of [...this.fullScreenListeners]) listener();
+  };
 
   constructor(options: WebAdsOptions = {}) {
     this.fail = (options.mode ?? settings.webAds) === 'fail';
@@ -148,7 +152,14 @@ export class WebAdsService implements AdsService {
       }
       import('./house_full_screen_ad').then(
         ({ HouseFullScreenAd }) =>
-          request.onLoaded(new HouseFullScreenAd(request.adUnitId, rewarded, this.onScreen)),
+          request.onLoaded(
+            new HouseFullScreenAd(
+              request.adUnitId,
+              rewarded,
+              this.onScreen,
+              this.fullScreenChanged,
+            ),
+          ),
         (error: unknown) =>
           request.onFailedToLoad(error instanceof Error ? error : new Error(String(error))),
       );
@@ -170,6 +181,14 @@ export class WebAdsService implements AdsService {
     const newest = [...this.onScreen].pop();
     newest?.();
     return newest !== undefined;
+  }
+
+  onFullScreenChange(listener: () => void): Unsubscribe {
+    const own = () => listener();
+    this.fullScreenListeners.add(own);
+    return () => {
+      this.fullScreenListeners.delete(own);
+    };
   }
 
   attachBanner(ad: BannerAd, box: HTMLElement): Unsubscribe {

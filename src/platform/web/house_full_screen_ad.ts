@@ -19,6 +19,8 @@ export class HouseFullScreenAd implements InterstitialAd, RewardedAd {
     private readonly rewarded: boolean,
     /** The close functions of the house ads on screen, newest last. */
     private readonly onScreen: Set<() => void>,
+    /** Told when this ad comes onto the page and when it leaves it. */
+    private readonly changed: () => void = () => {},
   ) {}
 
   setFullScreenHandlers(handlers: FullScreenAdHandlers): void {
@@ -42,6 +44,7 @@ export class HouseFullScreenAd implements InterstitialAd, RewardedAd {
         onEarnedReward?.({ type: 'house', amount: 1 });
       }
       previousFocus?.focus?.({ preventScroll: true });
+      this.changed();
       this.handlers.onDismissed?.();
     };
     const overlay = drawFullScreen(this.rewarded, close);
@@ -49,6 +52,7 @@ export class HouseFullScreenAd implements InterstitialAd, RewardedAd {
     this.overlay = overlay;
     document.body.appendChild(overlay);
     overlay.querySelector<HTMLElement>('button')?.focus({ preventScroll: true });
+    this.changed();
     this.handlers.onShown?.();
     this.handlers.onImpression?.();
   }
