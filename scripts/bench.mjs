@@ -13,7 +13,8 @@ import { chromium, devices } from '@playwright/test';
 import { findChromium, INSTALL_HINT } from './find-chromium.mjs';
 
 const OUT = 'dist-bench';
-const PORT = 4183;
+// BENCH_PORT lets a second checkout bench beside this one.
+const PORT = Number(process.env.BENCH_PORT ?? 4183);
 const BASE = `http://127.0.0.1:${PORT}`;
 const RUNS = 15;
 const START_RUNS = 7;
