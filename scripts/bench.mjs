@@ -310,19 +310,24 @@ function entranceFigures(events, times) {
   const mark = events.find((e) => e.name === 'entrance-tap' && e.cat === 'blink.user_timing');
   if (!mark) throw new Error('The trace holds no entrance-tap mark');
   const at = (pageTime) => mark.ts + (pageTime - times.tap) * 1000;
-  // Share of frames dropped, in per cent; frames with nothing to update count neither way.
+  // Shares of frames dropped and of frames presented without the main thread's part, in per cent;
+  // frames with nothing to update count neither way.
   const frames = (from, to) => {
-    const presented = new Set();
+    const all = new Set();
+    const partly = new Set();
     const dropped = new Set();
     for (const e of events) {
       if (e.name !== 'PipelineReporter' || e.ph !== 'b' || e.pid !== mark.pid) continue;
       if (e.ts < from || e.ts > to) continue;
       const { frame_sequence: sequence, state } = e.args.frame_reporter;
-      if (state.startsWith('STATE_PRESENTED')) presented.add(sequence);
+      if (state === 'STATE_PRESENTED_ALL') all.add(sequence);
+      else if (state === 'STATE_PRESENTED_PARTIAL') partly.add(sequence);
       else if (state === 'STATE_DROPPED') dropped.add(sequence);
     }
-    for (const sequence of presented) dropped.delete(sequence);
-    return (100 * dropped.size) / Math.max(1, dropped.size + presented.size);
+    for (const sequence of all) [partly, dropped].forEach((s) => s.delete(sequence));
+    for (const sequence of partly) dropped.delete(sequence);
+    const shown = Math.max(1, all.size + partly.size + dropped.size);
+    return { dropped: (100 * dropped.size) / shown, partly: (100 * partly.size) / shown };
   };
   const onMain = (e) => e.pid === mark.pid && e.tid === mark.tid && e.dur;
   const tasks = events.filter((e) => e.name === 'RunTask' && onMain(e));
@@ -345,9 +350,11 @@ function entranceFigures(events, times) {
   const longestTask = (from, to, length = (task) => task.dur) =>
     Math.max(0, ...tasks.filter((t) => t.ts >= from && t.ts < to).map(length)) / 1000;
   const [tap, start, end] = [at(times.tap), at(times.start), at(times.end)];
+  const during = frames(start, end);
   return {
-    dropped: frames(start, end),
-    fromTap: frames(tap, end),
+    dropped: during.dropped,
+    partly: during.partly,
+    fromTap: frames(tap, end).dropped,
     longestTask: longestTask(start, end),
     longestWithoutCollection: longestTask(start, end, withoutCollection),
     longestFromTap: longestTask(tap, end),
@@ -416,33 +423,42 @@ async function luckFigures(browser) {
 
   // One entrance under 4x CPU throttling, traced: `run` taps and returns the page times of the tap
   // and of the entrance's start and end.
-  const throttledEntrance = async (run, arg) => {
+  const throttledEntrance = async (run) => {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await browser.startTracing(page, { categories: TRACE_CATEGORIES });
-    const times = await page.evaluate(run, arg);
+    const times = await run();
     const trace = JSON.parse((await browser.stopTracing()).toString());
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     return entranceFigures(trace.traceEvents ?? trace, times);
   };
-  const listEntrance = () =>
-    throttledEntrance(async (label) => {
-      const L = window.__luck;
-      const next = [...L.active().querySelectorAll('button')].find((b) => b.textContent === label);
+  const markTap = () =>
+    page.evaluate(() => {
       performance.mark('entrance-tap');
-      const tap = performance.now();
-      next.click();
-      await L.until(() => L.active().querySelectorAll('[role="listitem"]').length === 48);
-      return { tap, ...(await L.animationSpan(L.active().querySelector('[role="list"]'))) };
-    }, MY_NEXT);
+      return performance.now();
+    });
+  // Next tapped as a finger taps it, so the list opens under the point the tap left, as on a phone.
+  const listEntrance = () =>
+    throttledEntrance(async () => {
+      const tap = await markTap();
+      await page.locator('[data-route-active="true"] button', { hasText: MY_NEXT }).last().tap();
+      const span = await page.evaluate(async () => {
+        const L = window.__luck;
+        await L.until(() => L.active().querySelectorAll('[role="listitem"]').length === 48);
+        return L.animationSpan(L.active().querySelector('[role="list"]'));
+      });
+      return { tap, ...span };
+    });
   const tileEntrance = () =>
     throttledEntrance(async () => {
-      const L = window.__luck;
-      performance.mark('entrance-tap');
-      const tap = performance.now();
-      L.active().querySelector('[role="listitem"] [role="button"]').click();
-      await L.until(() => L.active().querySelector('[data-tile]'));
-      L.closeAd();
-      return { tap, ...(await L.animationSpan(L.active().querySelector('[role="group"]'))) };
+      const tap = await markTap();
+      const span = await page.evaluate(async () => {
+        const L = window.__luck;
+        L.active().querySelector('[role="listitem"] [role="button"]').click();
+        await L.until(() => L.active().querySelector('[data-tile]'));
+        L.closeAd();
+        return L.animationSpan(L.active().querySelector('[role="group"]'));
+      });
+      return { tap, ...span };
     });
   const entrances = async () => {
     await page.getByRole('button', { name: MY_LUCK_ENTRY }).click();
@@ -579,9 +595,13 @@ async function main() {
     }
     for (const e of luck.entrances) {
       const of = (runs, key) => median(runs.map((r) => r[key]));
-      const list = { dropped: of(e.list, 'dropped'), fromTap: of(e.list, 'fromTap') };
+      const list = {
+        dropped: of(e.list, 'dropped'),
+        partly: of(e.list, 'partly'),
+        fromTap: of(e.list, 'fromTap'),
+      };
       figure(
-        `frames dropped in the question list entrance at depth ${e.listDepth}, 4x CPU throttling (median of ${ENTRANCE_RUNS} lists; ${list.fromTap.toFixed(1)} % counting from the tap)`,
+        `frames dropped in the question list entrance at depth ${e.listDepth}, 4x CPU throttling (median of ${ENTRANCE_RUNS} lists; ${list.partly.toFixed(1)} % presented without the main thread's part; ${list.fromTap.toFixed(1)} % dropped counting from the tap)`,
         list.dropped.toFixed(1),
         ' %',
         '<= 5 %',
