@@ -3,8 +3,9 @@
 //   first paint against an empty page (one line of text); the splash's first paint on a second start,
 //   with the service worker in place, against the first start, on an emulated phone network; the
 //   navigation stack after 200 pushes (heap growth, cost of one more push); the luck question list
-//   and tile tap at depth 1 and 200, and frames dropped in the tile entrance at 4x CPU throttling.
-//   Then the domain's micro-benchmarks.
+//   and tile tap at depth 1 and 200; at 4x CPU throttling, from the browser's frame trace, the frames
+//   dropped in the question list's and the tile board's entrances and the list entrance's longest
+//   main-thread task. Then the domain's micro-benchmarks.
 import { spawn, spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -13,7 +14,8 @@ import { chromium, devices } from '@playwright/test';
 import { findChromium, INSTALL_HINT } from './find-chromium.mjs';
 
 const OUT = 'dist-bench';
-const PORT = 4183;
+// BENCH_PORT lets a second checkout bench beside this one.
+const PORT = Number(process.env.BENCH_PORT ?? 4183);
 const BASE = `http://127.0.0.1:${PORT}`;
 const RUNS = 15;
 const START_RUNS = 7;
@@ -258,7 +260,6 @@ const MY_LANGUAGE = 'မြန်မာ';
 const MY_LUCK_ENTRY = 'ကံစမ်းမေးခွန်းများ';
 const MY_NEXT = 'ဆက်သွားမည်';
 const MY_BACK = 'နောက်သို့';
-const ENTRANCE_MS = 2000 + 4 * 333;
 const LUCK_RUNS = RUNS;
 const ENTRANCE_RUNS = 5;
 
@@ -274,8 +275,91 @@ const LUCK_HELPERS = `
     closeAd() {
       document.querySelector('[data-house-ad] button')?.click();
     },
+    // When the animations under root play, on the page's clock, once every one has started; it
+    // returns after the last has ended.
+    async animationSpan(root) {
+      const animations = root.getAnimations({ subtree: true });
+      if (animations.length === 0) throw new Error('No entrance is playing');
+      await Promise.all(animations.map((a) => a.ready));
+      const ends = animations.map((a) => {
+        const { delay, duration } = a.effect.getTiming();
+        return a.startTime + delay + duration;
+      });
+      const start = Math.min(...animations.map((a) => a.startTime));
+      await new Promise((r) => setTimeout(r, Math.max(...ends) - performance.now() + 200));
+      return { start, end: Math.max(...ends) };
+    },
   };
 `;
+
+// What the frame and task figures read from the trace: the frame reporter, the main thread's
+// tasks, the garbage collector's phases and the page's marks.
+const TRACE_CATEGORIES = [
+  'disabled-by-default-devtools.timeline.frame',
+  'disabled-by-default-devtools.timeline',
+  'disabled-by-default-v8.gc',
+  'blink.user_timing',
+];
+
+/**
+ * Frames and main-thread tasks of one entrance from the browser's trace. `times` are page times:
+ * the tap, the start of the first animation and the end of the last. A frame is one frame sequence
+ * of the page's compositor (its PipelineReporter events): dropped when none of them presented it.
+ */
+function entranceFigures(events, times) {
+  const mark = events.find((e) => e.name === 'entrance-tap' && e.cat === 'blink.user_timing');
+  if (!mark) throw new Error('The trace holds no entrance-tap mark');
+  const at = (pageTime) => mark.ts + (pageTime - times.tap) * 1000;
+  // Shares of frames dropped and of frames presented without the main thread's part, in per cent;
+  // frames with nothing to update count neither way.
+  const frames = (from, to) => {
+    const all = new Set();
+    const partly = new Set();
+    const dropped = new Set();
+    for (const e of events) {
+      if (e.name !== 'PipelineReporter' || e.ph !== 'b' || e.pid !== mark.pid) continue;
+      if (e.ts < from || e.ts > to) continue;
+      const { frame_sequence: sequence, state } = e.args.frame_reporter;
+      if (state === 'STATE_PRESENTED_ALL') all.add(sequence);
+      else if (state === 'STATE_PRESENTED_PARTIAL') partly.add(sequence);
+      else if (state === 'STATE_DROPPED') dropped.add(sequence);
+    }
+    for (const sequence of all) [partly, dropped].forEach((s) => s.delete(sequence));
+    for (const sequence of partly) dropped.delete(sequence);
+    const shown = Math.max(1, all.size + partly.size + dropped.size);
+    return { dropped: (100 * dropped.size) / shown, partly: (100 * partly.size) / shown };
+  };
+  const onMain = (e) => e.pid === mark.pid && e.tid === mark.tid && e.dur;
+  const tasks = events.filter((e) => e.name === 'RunTask' && onMain(e));
+  const collections = events.filter((e) => e.name.startsWith('V8.GC') && onMain(e));
+  // Of a task, the time its garbage collections leave (they nest, so their union is taken).
+  const withoutCollection = (task) => {
+    const spans = collections
+      .filter((c) => c.ts >= task.ts && c.ts < task.ts + task.dur)
+      .map((c) => [c.ts, Math.min(c.ts + c.dur, task.ts + task.dur)])
+      .sort((a, b) => a[0] - b[0]);
+    let collected = 0;
+    let reached = -Infinity;
+    for (const [from, to] of spans) {
+      collected += Math.max(0, to - Math.max(from, reached));
+      reached = Math.max(reached, to);
+    }
+    return task.dur - collected;
+  };
+  // Longest main-thread task that begins in the span, in milliseconds.
+  const longestTask = (from, to, length = (task) => task.dur) =>
+    Math.max(0, ...tasks.filter((t) => t.ts >= from && t.ts < to).map(length)) / 1000;
+  const [tap, start, end] = [at(times.tap), at(times.start), at(times.end)];
+  const during = frames(start, end);
+  return {
+    dropped: during.dropped,
+    partly: during.partly,
+    fromTap: frames(tap, end).dropped,
+    longestTask: longestTask(start, end),
+    longestWithoutCollection: longestTask(start, end, withoutCollection),
+    longestFromTap: longestTask(tap, end),
+  };
+}
 
 async function luckFigures(browser) {
   const context = await browser.newContext({ ...devices['Pixel 7'] });
@@ -337,43 +421,63 @@ async function luckFigures(browser) {
     return { list: median(list), tile: median(tile), listDepth };
   };
 
-  // Frames lost during the board's entrance on a slow phone: rAF gaps from the board's first frame on.
-  const entrance = () =>
-    page.evaluate(async (span) => {
-      const L = window.__luck;
-      L.active().querySelector('[role="listitem"] [role="button"]').click();
-      await L.until(() => L.active().querySelector('[data-tile]'));
-      L.closeAd();
-      const interval = 1000 / 60;
-      let last = performance.now();
-      const end = last + span;
-      let shown = 0;
-      let dropped = 0;
-      while (last < end) {
-        await L.frame();
-        const now = performance.now();
-        dropped += Math.max(0, Math.round((now - last) / interval) - 1);
-        shown += 1;
-        last = now;
-      }
-      return { shown, dropped };
-    }, ENTRANCE_MS);
+  // One entrance under 4x CPU throttling, traced: `run` taps and returns the page times of the tap
+  // and of the entrance's start and end.
+  const throttledEntrance = async (run) => {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+    const times = await run();
+    const trace = JSON.parse((await browser.stopTracing()).toString());
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    return entranceFigures(trace.traceEvents ?? trace, times);
+  };
+  const markTap = () =>
+    page.evaluate(() => {
+      performance.mark('entrance-tap');
+      return performance.now();
+    });
+  // Next tapped as a finger taps it, so the list opens under the point the tap left, as on a phone.
+  const listEntrance = () =>
+    throttledEntrance(async () => {
+      const tap = await markTap();
+      await page.locator('[data-route-active="true"] button', { hasText: MY_NEXT }).last().tap();
+      const span = await page.evaluate(async () => {
+        const L = window.__luck;
+        await L.until(() => L.active().querySelectorAll('[role="listitem"]').length === 48);
+        return L.animationSpan(L.active().querySelector('[role="list"]'));
+      });
+      return { tap, ...span };
+    });
+  const tileEntrance = () =>
+    throttledEntrance(async () => {
+      const tap = await markTap();
+      const span = await page.evaluate(async () => {
+        const L = window.__luck;
+        L.active().querySelector('[role="listitem"] [role="button"]').click();
+        await L.until(() => L.active().querySelector('[data-tile]'));
+        L.closeAd();
+        return L.animationSpan(L.active().querySelector('[role="group"]'));
+      });
+      return { tap, ...span };
+    });
   const entrances = async () => {
     await page.getByRole('button', { name: MY_LUCK_ENTRY }).click();
     await page.getByRole('button', { name: MY_NEXT }).waitFor();
-    await openList();
-    const depthAt = (await depth()) + 1;
-    const shares = [];
+    const list = [];
     for (let i = 0; i < ENTRANCE_RUNS; i++) {
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      const { shown, dropped } = await entrance();
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-      shares.push((100 * dropped) / (shown + dropped));
+      list.push(await listEntrance());
+      await back();
+    }
+    await openList();
+    const listDepth = await depth();
+    const tile = [];
+    for (let i = 0; i < ENTRANCE_RUNS; i++) {
+      tile.push(await tileEntrance());
       await back();
     }
     await back();
     await back();
-    return { share: median(shares), depth: depthAt };
+    return { list, tile, listDepth, tileDepth: listDepth + 1 };
   };
 
   const shallow = await samples();
@@ -489,13 +593,36 @@ async function main() {
         ratio <= 1.3,
       );
     }
-    for (const { share, depth } of luck.entrances) {
+    for (const e of luck.entrances) {
+      const of = (runs, key) => median(runs.map((r) => r[key]));
+      const list = {
+        dropped: of(e.list, 'dropped'),
+        partly: of(e.list, 'partly'),
+        fromTap: of(e.list, 'fromTap'),
+      };
       figure(
-        `frames dropped in the tile entrance at depth ${depth}, 4x CPU throttling (median of ${ENTRANCE_RUNS} boards)`,
-        share.toFixed(1),
+        `frames dropped in the question list entrance at depth ${e.listDepth}, 4x CPU throttling (median of ${ENTRANCE_RUNS} lists; ${list.partly.toFixed(1)} % presented without the main thread's part; ${list.fromTap.toFixed(1)} % dropped counting from the tap)`,
+        list.dropped.toFixed(1),
         ' %',
         '<= 5 %',
-        share <= 5,
+        list.dropped <= 5,
+      );
+      const most = (key) => Math.max(...e.list.map((r) => r[key]));
+      const longest = most('longestTask');
+      figure(
+        `longest main-thread task begun in the question list entrance at depth ${e.listDepth}, 4x CPU throttling (longest of ${ENTRANCE_RUNS} lists; ${most('longestWithoutCollection').toFixed(0)} ms apart from garbage collection, ${most('longestFromTap').toFixed(0)} ms counting from the tap)`,
+        longest.toFixed(0),
+        ' ms',
+        '<= 50 ms',
+        longest <= 50,
+      );
+      const tile = of(e.tile, 'dropped');
+      figure(
+        `frames dropped in the tile entrance at depth ${e.tileDepth}, 4x CPU throttling (median of ${ENTRANCE_RUNS} boards)`,
+        tile.toFixed(1),
+        ' %',
+        '<= 5 %',
+        tile <= 5,
       );
     }
   } finally {

@@ -82,14 +82,24 @@ const advance = (ms: number) =>
     vi.advanceTimersByTime(ms);
   });
 
-function List({ items, differ }: { items: readonly string[]; differ?: ListDiffer }) {
+function List({
+  items,
+  differ,
+  insertDuration = 1500,
+  removeDuration = 1500,
+}: {
+  items: readonly string[];
+  differ?: ListDiffer;
+  insertDuration?: number;
+  removeDuration?: number;
+}) {
   return (
     <ImplicitlyAnimatedList
       data-testid="list"
       itemData={items}
       itemBuilder={(text, index) => <p data-index={index}>{text}</p>}
-      insertDuration={1500}
-      removeDuration={1500}
+      insertDuration={insertDuration}
+      removeDuration={removeDuration}
       differ={differ}
     />
   );
@@ -103,22 +113,80 @@ const rowsOf = (container: HTMLElement) =>
   }));
 const textsOf = (container: HTMLElement) => rowsOf(container).map((r) => r.text);
 
-/** The item's own animation: the one on the element right around the item's view. */
-const ownAnimation = (container: HTMLElement, text: string) => {
-  const p = [...container.querySelectorAll('p')].find((e) => e.textContent === text)!;
-  return FakeAnimation.all.find((a) => a.element === p.parentElement);
-};
-/** The animation that moves the row: on the row's outer box. */
-const moveOf = (container: HTMLElement, text: string) => {
-  const p = [...container.querySelectorAll('p')].find((e) => e.textContent === text)!;
-  return FakeAnimation.all.find((a) => a.element === p.parentElement!.parentElement);
-};
-const at = (a: FakeAnimation, offset: number) => {
-  const frame = a.keyframes.find((k) => Math.abs(Number(k.offset) - offset) < 1e-9)!;
-  return { opacity: frame.opacity, transform: frame.transform };
-};
-const translateAt = (a: FakeAnimation, offset: number) =>
-  Number(/translateY\((-?[\d.e-]+)px\)/.exec(String(at(a, offset).transform))![1]);
+const itemView = (container: HTMLElement, text: string) =>
+  [...container.querySelectorAll('p')].find((e) => e.textContent === text)!;
+const liveAnimationOn = (el: Element) =>
+  FakeAnimation.all.findLast((a) => a.element === el && a.playState !== 'idle');
+/** The animations that change how the item looks: on the boxes between its view and the list. */
+function animationsAround(container: HTMLElement, text: string): FakeAnimation[] {
+  const found: FakeAnimation[] = [];
+  const list = container.querySelector('[data-testid="list"]');
+  for (let el = itemView(container, text).parentElement; el && el !== list; el = el.parentElement) {
+    const animation = liveAnimationOn(el);
+    if (animation) found.push(animation);
+  }
+  return found;
+}
+
+/** An animation's opacity, vertical translation and vertical scale at `ms` into it. */
+function sample(a: FakeAnimation, ms: number) {
+  const duration = Number(a.options.duration);
+  const fill = a.options.fill ?? 'none';
+  if (ms >= duration && fill !== 'forwards' && fill !== 'both')
+    return { opacity: 1, translate: 0, scale: 1 };
+  const offset = Math.min(ms / duration, 1);
+  const frames = a.keyframes.map((k) => {
+    const transform = String(k.transform ?? '');
+    return {
+      offset: Number(k.offset),
+      opacity: k.opacity === undefined ? 1 : Number(k.opacity),
+      translate: Number(/translateY\((-?[\d.e-]+)px\)/.exec(transform)?.[1] ?? 0),
+      scale: Number(/scaleY\((-?[\d.e-]+)\)/.exec(transform)?.[1] ?? 1),
+    };
+  });
+  const after = frames.findIndex((f) => f.offset >= offset - 1e-9);
+  const b = frames[after];
+  const a0 = frames[Math.max(0, after - 1)];
+  const w = b.offset === a0.offset ? 1 : (offset - a0.offset) / (b.offset - a0.offset);
+  const mix = (key: 'opacity' | 'translate' | 'scale') => a0[key] + (b[key] - a0[key]) * w;
+  return { opacity: mix('opacity'), translate: mix('translate'), scale: mix('scale') };
+}
+
+const round = (x: number) => Math.round(x * 1000) / 1000;
+
+/**
+ * Where an item shows at `ms` into the running batch: the top and height of its row in the list
+ * (every row lays out ROW_HEIGHT tall, one below the other) and its opacity, with every animation
+ * around it applied, each scaling from the top of its box.
+ */
+function look(container: HTMLElement, text: string, ms: number) {
+  const views = [...container.querySelectorAll('p')];
+  const layoutTop = (el: Element) => views.findIndex((p) => el.contains(p)) * ROW_HEIGHT;
+  let top = layoutTop(itemView(container, text));
+  let height = ROW_HEIGHT;
+  let opacity = 1;
+  const list = container.querySelector('[data-testid="list"]');
+  for (let el = itemView(container, text).parentElement; el && el !== list; el = el.parentElement) {
+    const animation = liveAnimationOn(el);
+    if (!animation) continue;
+    const f = sample(animation, ms);
+    const boxTop = layoutTop(el);
+    top = boxTop + f.translate + f.scale * (top - boxTop);
+    height *= f.scale;
+    opacity *= f.opacity;
+  }
+  return { top: round(top), height: round(height), opacity: round(opacity) };
+}
+
+/** No animated box inside another: the browser would restyle and restart them at every frame. */
+const nestedAnimations = () =>
+  FakeAnimation.all.filter(
+    (a) =>
+      a.playState !== 'idle' &&
+      FakeAnimation.all.some(
+        (b) => b !== a && b.playState !== 'idle' && b.element.contains(a.element),
+      ),
+  );
 
 const questions = Array.from({ length: 48 }, (_, i) => `question ${i}`);
 
@@ -140,6 +208,16 @@ function heldDiffer() {
 }
 
 describe('ImplicitlyAnimatedList', () => {
+  // The in-out quadratic curve, 2t² up to the middle and 1 - (2 - 2t)² / 2 after it, at a fifth,
+  // half and four fifths of the time.
+  const eased = [
+    [0, 0],
+    [0.2, 0.08],
+    [0.5, 0.5],
+    [0.8, 0.92],
+    [1, 1],
+  ] as const;
+
   it('starts empty, then inserts all items together, each fading and growing in over 1.5 s', async () => {
     const { container } = render(<List items={questions} />);
     expect(textsOf(container)).toEqual([]);
@@ -148,27 +226,26 @@ describe('ImplicitlyAnimatedList', () => {
     expect(textsOf(container)).toEqual(questions);
     expect(rowsOf(container).map((r) => r.index)).toEqual(questions.map((_, i) => i));
 
-    for (const text of questions) {
-      const own = ownAnimation(container, text)!;
-      expect(own.options.duration).toBe(1500);
-      // In-out quadratic: 2t² up to the middle, 1 - (2 - 2t)² / 2 after it.
-      expect(at(own, 0)).toEqual({ opacity: 0, transform: 'scaleY(0)' });
-      expect(at(own, 0.5)).toEqual({ opacity: 0.5, transform: 'scaleY(0.5)' });
-      expect(at(own, 1)).toEqual({ opacity: 1, transform: 'scaleY(1)' });
-      expect(Number(at(own, 0.2).opacity)).toBeCloseTo(0.08);
-      expect(Number(at(own, 0.8).opacity)).toBeCloseTo(0.92);
+    // Each row grows from its top while the rows below follow it: row k starts at the top and
+    // reaches its place with the k rows above it.
+    for (const [share, e] of eased) {
+      for (const k of [0, 1, 3, 47]) {
+        expect(look(container, `question ${k}`, share * 1500)).toEqual({
+          top: round(k * ROW_HEIGHT * e),
+          height: round(ROW_HEIGHT * e),
+          opacity: e,
+        });
+      }
     }
-    // Row k sits below k growing rows: it starts at the top and reaches its place with them.
-    expect(moveOf(container, 'question 0')).toBeUndefined();
-    const move = moveOf(container, 'question 3')!;
-    expect(move.options.duration).toBe(1500);
-    expect(translateAt(move, 0)).toBeCloseTo(-3 * ROW_HEIGHT);
-    expect(translateAt(move, 0.2)).toBeCloseTo(-3 * ROW_HEIGHT * (1 - 0.08));
-    expect(translateAt(move, 1)).toBeCloseTo(0);
 
-    // Compositor work only.
+    // Compositor work only, and no animated box inside another.
     const properties = new Set(FakeAnimation.all.flatMap((a) => a.keyframes.flatMap(Object.keys)));
     expect([...properties].sort()).toEqual(['offset', 'opacity', 'transform']);
+    expect(nestedAnimations()).toEqual([]);
+    await advance(1499);
+    expect(FakeAnimation.all.some((a) => a.playState === 'running')).toBe(true);
+    await advance(1);
+    expect(FakeAnimation.all.some((a) => a.playState === 'running')).toBe(false);
   });
 
   it('removes a dropped item with a 1.5 s shrink and fade while the rows below move up', async () => {
@@ -185,21 +262,33 @@ describe('ImplicitlyAnimatedList', () => {
       { text: 'C', index: 1, leaving: false },
       { text: 'D', index: 2, leaving: false },
     ]);
-    const own = ownAnimation(container, 'B')!;
-    expect(own.options).toMatchObject({ duration: 1500, fill: 'forwards' });
-    expect(at(own, 0)).toEqual({ opacity: 1, transform: 'scaleY(1)' });
-    expect(Number(at(own, 0.2).opacity)).toBeCloseTo(0.92);
-    expect(at(own, 1)).toEqual({ opacity: 0, transform: 'scaleY(0)' });
-    expect(moveOf(container, 'A')).toBeUndefined();
-    for (const text of ['C', 'D']) {
-      const move = moveOf(container, text)!;
-      expect(translateAt(move, 0)).toBeCloseTo(0);
-      expect(translateAt(move, 0.2)).toBeCloseTo(-ROW_HEIGHT * 0.08);
-      expect(translateAt(move, 1)).toBeCloseTo(-ROW_HEIGHT);
+    for (const [share, e] of eased) {
+      const left = 1 - e;
+      expect(look(container, 'A', share * 1500)).toEqual({ top: 0, height: 40, opacity: 1 });
+      expect(look(container, 'B', share * 1500)).toEqual({
+        top: 40,
+        height: round(40 * left),
+        opacity: round(left),
+      });
+      // Laid out below B until it has gone, moved up as it shrinks.
+      for (const [text, place] of [
+        ['C', 2],
+        ['D', 3],
+      ] as const) {
+        expect(look(container, text, share * 1500)).toEqual({
+          top: round(ROW_HEIGHT * place - ROW_HEIGHT * e),
+          height: 40,
+          opacity: 1,
+        });
+      }
     }
+    expect(nestedAnimations()).toEqual([]);
 
     await advance(1499);
     expect(textsOf(container)).toEqual(['A', 'B', 'C', 'D']);
+    // Held at their ends until the row leaves: it does not flash back, nor do the rows below jump.
+    expect(look(container, 'B', 1500)).toMatchObject({ height: 0, opacity: 0 });
+    expect(look(container, 'D', 1500)).toEqual({ top: 80, height: 40, opacity: 1 });
     await advance(1);
     expect(rowsOf(container)).toEqual([
       { text: 'A', index: 0, leaving: false },
@@ -208,6 +297,41 @@ describe('ImplicitlyAnimatedList', () => {
     ]);
     // The rows' layout closed the gap: the moves that stood in for it are gone with the row.
     expect(FakeAnimation.all.every((a) => a.playState === 'idle')).toBe(true);
+  });
+
+  it('plays insertions over insertDuration and removals over removeDuration', async () => {
+    const durations = { insertDuration: 1500, removeDuration: 600 };
+    const { container, rerender } = render(<List items={['A', 'B', 'C']} {...durations} />);
+    await flush();
+    // The first insertion: half way at 750 ms, in at 1500 ms.
+    expect(look(container, 'C', 750)).toEqual({ top: 40, height: 20, opacity: 0.5 });
+    expect(look(container, 'C', 1200)).toEqual({ top: 73.6, height: 36.8, opacity: 0.92 });
+    await advance(1500);
+
+    rerender(<List items={['A', 'C']} {...durations} />);
+    await flush();
+    expect(look(container, 'B', 300)).toEqual({ top: 40, height: 20, opacity: 0.5 });
+    await advance(599);
+    expect(textsOf(container)).toEqual(['A', 'B', 'C']);
+    await advance(1);
+    expect(textsOf(container)).toEqual(['A', 'C']);
+
+    rerender(<List items={['A', 'C', 'D']} {...durations} />);
+    await flush();
+    expect(look(container, 'D', 750)).toEqual({ top: 80, height: 20, opacity: 0.5 });
+    await advance(1500);
+
+    // Both at once: A shrinks away within 600 ms while E takes its 1500 ms.
+    rerender(<List items={['C', 'D', 'E']} {...durations} />);
+    await flush();
+    expect(look(container, 'A', 300)).toEqual({ top: 0, height: 20, opacity: 0.5 });
+    expect(look(container, 'E', 300)).toEqual({ top: 100, height: 3.2, opacity: 0.08 });
+    expect(look(container, 'A', 900)).toEqual({ top: 0, height: 0, opacity: 0 });
+    expect(look(container, 'C', 900)).toEqual({ top: 0, height: 40, opacity: 1 });
+    expect(look(container, 'E', 900)).toEqual({ top: 80, height: 27.2, opacity: 0.68 });
+    expect(nestedAnimations()).toEqual([]);
+    await advance(1500);
+    expect(textsOf(container)).toEqual(['C', 'D', 'E']);
   });
 
   it.each([
@@ -279,7 +403,7 @@ describe('ImplicitlyAnimatedList', () => {
       { text: 'D', index: 2, leaving: false },
     ]);
     expect(first.every((a) => a.playState === 'idle' || a.playState === 'finished')).toBe(true);
-    expect(ownAnimation(container, 'D')!.playState).toBe('running');
+    expect(animationsAround(container, 'D').map((a) => a.playState)).toEqual(['running']);
     await advance(1500);
     expect(textsOf(container)).toEqual(['A', 'C', 'D']);
   });

@@ -75,11 +75,6 @@ interface View<T> {
   batch: Batch | null;
 }
 
-interface RowElements {
-  outer: HTMLDivElement;
-  inner: HTMLDivElement;
-}
-
 interface Session extends BatchAnimations {
   batchId: number;
   pausedHere: Set<Animation>;
@@ -181,18 +176,6 @@ function applyBatch<T>(
 
 const SAMPLES = 30;
 
-function sampled(frame: (s: number) => Keyframe): Keyframe[] {
-  return Array.from({ length: SAMPLES + 1 }, (_, i) => ({
-    ...frame(i / SAMPLES),
-    offset: i / SAMPLES,
-  }));
-}
-
-const itemKeyframe = ({ opacity, extent }: TransitionFrame): Keyframe => ({
-  opacity,
-  transform: `scaleY(${extent})`,
-});
-
 const canAnimate = () => typeof HTMLElement !== 'undefined' && 'animate' in HTMLElement.prototype;
 
 interface Timing {
@@ -208,16 +191,27 @@ interface BatchAnimations {
   disconnect(): void;
 }
 
+/** Milliseconds into a batch at which its keyframes are sampled: SAMPLES steps of each duration. */
+function sampleTimes(durations: readonly number[]): number[] {
+  const times = durations.flatMap((d) =>
+    d > 0 ? Array.from({ length: SAMPLES + 1 }, (_, i) => (i / SAMPLES) * d) : [],
+  );
+  return [...new Set(times)].sort((a, b) => a - b);
+}
+
 /**
  * Starts the animations of one batch. Inserted rows take their full height in the layout at once and
  * leaving rows keep theirs until the end, so layout changes once at each end; in between every row's
  * place is a translation (rows below grown or shrunk ones) and every row's look is opacity and a
- * scale — compositor work only. One transform animation per element, so nothing needs compositing.
+ * scale — compositor work only. Each row has at most one animation, its place and its look in the
+ * same keyframes: a transform animated inside another animated transform makes the browser restart
+ * the compositor's animations and restyle every row at each frame.
  */
 function animateBatch<T>(
   batch: Batch,
   rows: readonly Row<T>[],
-  elements: Map<number, RowElements>,
+  elements: Map<number, HTMLDivElement>,
+  content: HTMLDivElement | null,
   timing: Timing,
 ): BatchAnimations {
   const inserted = new Set(batch.inserted);
@@ -233,72 +227,93 @@ function animateBatch<T>(
     return el ? [{ key: row.key, el }] : [];
   });
   const changing = present.filter((r) => inserted.has(r.key) || leaving.has(r.key));
-  const heights = () => changing.map((r) => layoutHeight(r.el.outer));
+  const heights = () => changing.map((r) => layoutHeight(r.el));
 
   const share = (t: number, d: number) => (d > 0 ? Math.min(t / d, 1) : 1);
-  const moveFrames = (grown: number, shrunk: number) =>
-    sampled((s) => {
-      const t = s * total;
-      const up =
-        (grown > 0 ? grown * (1 - timing.insertAnimation(share(t, di)).extent) : 0) +
-        (shrunk > 0 ? shrunk * (1 - timing.removeAnimation(1 - share(t, dr)).extent) : 0);
-      return { transform: `translateY(${-up}px)` };
+  const grows = (t: number) => timing.insertAnimation(share(t, di));
+  const shrinks = (t: number) => timing.removeAnimation(1 - share(t, dr));
+  const times = sampleTimes([di, dr]);
+
+  if (content && present.length > 0 && present.every((r) => inserted.has(r.key))) {
+    // Every row grows from its own top on the same curve and the rows below follow it, which is
+    // the whole list scaled from its top: one animation instead of one per row.
+    const frames = times.map((t) => {
+      const { opacity, extent } = grows(t);
+      return { offset: t / total, opacity, transform: `scaleY(${extent})` };
     });
-  // Per row below a changing one: the heights grown and shrunk above it.
-  const movesFor = (measured: readonly number[]) => {
+    return {
+      ...none,
+      animations: [content.animate(frames, { duration: total, fill: 'backwards' })],
+    };
+  }
+
+  interface Plan {
+    own: ((t: number) => TransitionFrame) | null;
+    /** Heights grown and shrunk above the row; null when nothing above it changes. */
+    move: { grown: number; shrunk: number } | null;
+  }
+  const plans = (measured: readonly number[]): Plan[] => {
     const height = new Map(changing.map((r, i) => [r.key, measured[i]]));
     let grown = 0;
     let shrunk = 0;
     let below = false;
     return present.map((r) => {
-      const move = below ? { grown, shrunk } : null;
+      const plan: Plan = {
+        own: inserted.has(r.key) ? grows : leaving.has(r.key) ? shrinks : null,
+        move: below ? { grown, shrunk } : null,
+      };
       if (inserted.has(r.key)) grown += height.get(r.key)!;
       if (leaving.has(r.key)) shrunk += height.get(r.key)!;
-      below ||= inserted.has(r.key) || leaving.has(r.key);
-      return move;
+      below ||= plan.own !== null;
+      return plan;
     });
   };
+  const keyframes = ({ own, move }: Plan): Keyframe[] =>
+    times.map((t) => {
+      const parts: string[] = [];
+      const frame: Keyframe = { offset: t / total };
+      if (move) {
+        const up = move.grown * (1 - grows(t).extent) + move.shrunk * (1 - shrinks(t).extent);
+        parts.push(`translateY(${-up}px)`);
+      }
+      if (own) {
+        const { opacity, extent } = own(t);
+        parts.push(`scaleY(${extent})`);
+        frame.opacity = opacity;
+      }
+      frame.transform = parts.join(' ');
+      return frame;
+    });
 
   let measured = heights();
-  const insertFrames = sampled((s) => itemKeyframe(timing.insertAnimation(s)));
-  const removeFrames = sampled((s) => itemKeyframe(timing.removeAnimation(1 - s)));
-  const animations: Animation[] = [];
-  const moves = new Map<number, Animation>();
-  const holds = leaving.size > 0;
-  movesFor(measured).forEach((move, i) => {
-    const { key, el } = present[i];
-    if (move) {
-      const fill = holds ? 'forwards' : 'none';
-      const animation = el.outer.animate(moveFrames(move.grown, move.shrunk), {
-        duration: total,
-        fill,
-      });
-      moves.set(i, animation);
-      animations.push(animation);
-    }
-    if (inserted.has(key)) {
-      animations.push(el.inner.animate(insertFrames, { duration: di, fill: 'backwards' }));
-    } else if (leaving.has(key)) {
-      // Held at its end until the row leaves the layout, so it does not flash back.
-      animations.push(el.inner.animate(removeFrames, { duration: dr, fill: 'forwards' }));
-    }
+  // Held at the end while rows are leaving: until they leave the layout, the rows below keep their
+  // places and the leaving rows stay hidden.
+  const fill: FillMode = leaving.size > 0 ? 'both' : 'backwards';
+  const animated: { index: number; animation: Animation }[] = [];
+  const first = plans(measured);
+  first.forEach((plan, index) => {
+    if (!plan.own && !plan.move) return;
+    const animation = present[index].el.animate(keyframes(plan), { duration: total, fill });
+    animated.push({ index, animation });
   });
+  const animations = animated.map((a) => a.animation);
 
   // A row whose height changes meanwhile (a font arriving, a new width) would leave the moves
   // pointing at the old layout: they are recomputed, keeping their timing.
-  if (typeof ResizeObserver === 'undefined' || moves.size === 0)
+  if (typeof ResizeObserver === 'undefined' || !first.some((plan) => plan.move))
     return { animations, disconnect: () => {} };
   const observer = new ResizeObserver(() => {
     const now = heights();
     if (now.every((h, i) => h === measured[i])) return;
     measured = now;
-    movesFor(measured).forEach((move, i) => {
-      const effect = moves.get(i)?.effect;
-      if (move && effect instanceof KeyframeEffect)
-        effect.setKeyframes(moveFrames(move.grown, move.shrunk));
-    });
+    const next = plans(measured);
+    for (const { index, animation } of animated) {
+      const effect = animation.effect;
+      if (next[index].move && effect instanceof KeyframeEffect)
+        effect.setKeyframes(keyframes(next[index]));
+    }
   });
-  changing.forEach((r) => observer.observe(r.el.outer));
+  changing.forEach((r) => observer.observe(r.el));
   return { animations, disconnect: () => observer.disconnect() };
 }
 
@@ -308,8 +323,8 @@ function layoutHeight(el: HTMLElement): number {
   return Number.isFinite(height) ? height : el.offsetHeight;
 }
 
-const rowStyle: CSSProperties = { display: 'flow-root' };
-const contentStyle: CSSProperties = { display: 'flow-root', transformOrigin: 'top' };
+// Holds its children's margins, so its height is all it shows; scaled from its top.
+const blockStyle: CSSProperties = { display: 'flow-root', transformOrigin: 'top' };
 
 function RowView({
   rowKey,
@@ -319,24 +334,20 @@ function RowView({
 }: {
   rowKey: number;
   leaving: boolean;
-  elements: Map<number, RowElements>;
+  elements: Map<number, HTMLDivElement>;
   children: ReactNode;
 }) {
-  const outer = useRef<HTMLDivElement>(null);
-  const inner = useRef<HTMLDivElement>(null);
+  const ref = useRef<HTMLDivElement>(null);
   // Child layout effects run before the list's, so a new batch finds its rows here.
   useLayoutEffect(() => {
-    if (outer.current && inner.current)
-      elements.set(rowKey, { outer: outer.current, inner: inner.current });
+    if (ref.current) elements.set(rowKey, ref.current);
     return () => {
       elements.delete(rowKey);
     };
   }, [rowKey, elements]);
   return (
-    <div ref={outer} style={rowStyle} inert={leaving} aria-hidden={leaving || undefined}>
-      <div ref={inner} style={contentStyle}>
-        {children}
-      </div>
+    <div ref={ref} style={blockStyle} inert={leaving} aria-hidden={leaving || undefined}>
+      {children}
     </div>
   );
 }
@@ -371,7 +382,7 @@ export function ImplicitlyAnimatedList<T>({
   ...rest
 }: ImplicitlyAnimatedListProps<T>) {
   const [view, setView] = useState<View<T>>({ rows: [], batch: null });
-  const [elements] = useState(() => new Map<number, RowElements>());
+  const [elements] = useState(() => new Map<number, HTMLDivElement>());
   const active = useRouteActive();
   const latest = useRef({
     timing: { insertDuration, insertAnimation, removeDuration, removeAnimation },
@@ -379,6 +390,7 @@ export function ImplicitlyAnimatedList<T>({
     differ,
   });
   const session = useRef<Session | null>(null);
+  const content = useRef<HTMLDivElement>(null);
 
   const updater = useRef<ListUpdater<T> | null>(null);
   const counters = useRef({ key: 0, batch: 0 });
@@ -426,7 +438,7 @@ export function ImplicitlyAnimatedList<T>({
     if (session.current) end(session.current);
     const current: Session = {
       batchId: batch.id,
-      ...animateBatch(batch, view.rows, elements, latest.current.timing),
+      ...animateBatch(batch, view.rows, elements, content.current, latest.current.timing),
       pausedHere: new Set(),
     };
     session.current = current;
@@ -473,15 +485,17 @@ export function ImplicitlyAnimatedList<T>({
   let index = 0;
   return (
     <div {...rest} style={{ height: '100%', overflowY: 'auto', ...style }}>
-      {view.rows.map((row) => {
-        const leaving = row.leavingIndex !== undefined;
-        const content = itemBuilder(row.item, row.leavingIndex ?? index++);
-        return (
-          <RowView key={row.key} rowKey={row.key} leaving={leaving} elements={elements}>
-            {content}
-          </RowView>
-        );
-      })}
+      <div ref={content} style={blockStyle}>
+        {view.rows.map((row) => {
+          const leaving = row.leavingIndex !== undefined;
+          const itemView = itemBuilder(row.item, row.leavingIndex ?? index++);
+          return (
+            <RowView key={row.key} rowKey={row.key} leaving={leaving} elements={elements}>
+              {itemView}
+            </RowView>
+          );
+        })}
+      </div>
     </div>
   );
 }

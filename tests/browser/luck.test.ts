@@ -70,3 +70,55 @@ test('a luck question from home to its answer in English, back on the same quest
   await expect(prompt).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test('the tiles enter by diagonals: tile t after (row + column) × 333 ms, each growing and fading in over 2 s with an ease curve', async ({
+  page,
+}) => {
+  await openHome(page);
+  await homeEntry(page, /Questions on Luck/).tap();
+  const next = page.getByRole('button', { name: 'Next' });
+  await runUntilVisible(page, next);
+  await next.tap();
+  const firstRow = page.getByRole('button', { name: FIRST_QUESTION });
+  await runUntilVisible(page, firstRow);
+  await firstRow.tap();
+  await runUntilVisible(page, page.getByRole('button', { name: 'Tile 9' }));
+
+  const entrance = await page.evaluate(async () => {
+    const tiles = [...document.querySelectorAll<HTMLElement>('[data-tile]')];
+    const animations = tiles.map((tile) => tile.getAnimations());
+    await Promise.all(animations.flat().map((a) => a.ready));
+    const begins = animations.map(
+      ([a]) => Number(a.startTime) + Number(a.effect!.getTiming().delay),
+    );
+    const first = Math.min(...begins);
+    return tiles.map((tile, i) => {
+      const [a] = animations[i];
+      const effect = a.effect as KeyframeEffect;
+      const { duration, easing } = effect.getTiming();
+      const frames = effect.getKeyframes();
+      return {
+        tile: tile.dataset.tile,
+        animations: animations[i].length,
+        begins: Math.round(begins[i] - first),
+        duration,
+        easing,
+        from: { opacity: frames[0].opacity, transform: frames[0].transform },
+        to: { opacity: frames.at(-1)!.opacity, transform: frames.at(-1)!.transform },
+      };
+    });
+  });
+  // Rows 0, 1, 2 and columns 0, 1, 2 of the reading order.
+  const begins = [0, 333, 666, 333, 666, 999, 666, 999, 1332];
+  expect(entrance).toEqual(
+    begins.map((ms, t) => ({
+      tile: String(t),
+      animations: 1,
+      begins: ms,
+      duration: 2000,
+      easing: 'ease',
+      from: { opacity: '0', transform: 'scale(0)' },
+      to: { opacity: '1', transform: 'scale(1)' },
+    })),
+  );
+});
