@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fixedClock } from '../model/clock';
+import { fixedClock } from '../common/clock';
 import { installPlatform } from '../platform';
 import type {
   AppLauncher,

@@ -1,4 +1,4 @@
-import { systemClock, type Clock } from '../model/clock';
+import { systemClock, type Clock } from '../common/clock';
 import { platform } from '../platform';
 import type {
   AppLauncher,
@@ -9,7 +9,7 @@ import type {
   Unsubscribe,
 } from '../platform';
 import { fromWallTime, isValidZone, wallTime } from '../platform/zoned_time';
-import { storeId } from '../settings';
+import { storeId } from '../platform/settings';
 
 export interface TimeOfDay {
   hour: number;

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { logoUrl } from '../assets';
-import { MyHomePage } from '../home';
+import { logoUrl } from './assets';
+import { MyHomePage } from '../shell/home';
 import { useNavigator } from '../nav/navigator';
 import { useIsMyanmar } from '../provider/locale_context';
 import { FitText } from './fit_text';

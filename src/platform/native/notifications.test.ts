@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { listenNotifications, NotificationApi } from '../../api/notificationapi';
-import { fixedClock } from '../../model/clock';
+import { fixedClock } from '../../common/clock';
 import { createFakePlatform } from '../../test/fake_platform';
 import { installPlatform } from '../index';
 import type { ZonedNotification } from '../types';

@@ -1,4 +1,4 @@
-import { logoUrl } from '../../assets';
+import { logoUrl } from '../../common/assets';
 import type { NotificationScheduler, ZonedNotification } from '../types';
 import { isValidZone, plusDays } from '../zoned_time';
 
