@@ -67,4 +67,15 @@ describe('Birthday', () => {
     act(() => app.stack.systemBack());
     expect(top()).toHaveTextContent('Check date of birth!');
   });
+
+  it("the question groups' Back opens a new, empty birth-date screen above them", async () => {
+    const app = renderInShell(() => <Birthday />);
+    await pick(new Date(1990, 2, 6));
+    press('Next');
+    fireEvent.click(within(top()).getByRole('button', { name: 'Yes' }));
+    press('Back');
+    expect(app.stack.depth).toBe(4);
+    expect(screen.getByRole('textbox')).toHaveValue('');
+    expect(screen.queryByRole('button', { name: /Matters of Fate/ })).toBeNull();
+  });
 });

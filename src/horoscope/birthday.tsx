@@ -10,9 +10,9 @@ import { screenFrameSx } from '../common/screen_frame';
 import { useScreenSize } from '../common/screen_size';
 import { ThemedButton } from '../common/theme_helper';
 import { HeaderWidget } from '../common/header_widget';
-import { MyHomePage } from '../shell/home';
 import { Data } from '../model/data';
 import { useNavigator } from '../nav/navigator';
+import { useRoutes } from '../nav/routes';
 import { platform } from '../platform';
 import { useIsMyanmar, useLocaleProvider } from '../provider/locale_context';
 import { QGroup } from './qgroup';
@@ -20,6 +20,7 @@ import { QGroup } from './qgroup';
 /** The date of birth of the person whose horoscope is asked, confirmed before the questions. */
 export function Birthday() {
   const nav = useNavigator();
+  const routes = useRoutes();
   const isMyanmar = useIsMyanmar();
   const localeProvider = useLocaleProvider();
   const banner = useFixedBanner(AdSize.fullBanner);
@@ -56,7 +57,8 @@ export function Birthday() {
     });
   };
 
-  const doforyes = (birth: Date) => nav.push(() => <QGroup birthDate={birth} />);
+  const doforyes = (birth: Date) =>
+    nav.push(() => <QGroup birthDate={birth} back={() => <Birthday />} />);
 
   const checkdate = () => (date.text === '' ? showalertInput() : showalert());
 
@@ -98,7 +100,7 @@ export function Birthday() {
             emptyMessage="Please enter Birthday"
           />
           <Box sx={{ display: 'flex', gap: 3, justifyContent: 'center' }}>
-            <ThemedButton onClick={() => nav.push(() => <MyHomePage title="Velmora" />)}>
+            <ThemedButton onClick={() => nav.push(routes.home)}>
               {isMyanmar ? 'နောက်သို့' : 'Back'}
             </ThemedButton>
             <ThemedButton onClick={checkdate}>{isMyanmar ? 'ဆက်သွားမည်' : 'Next'}</ThemedButton>

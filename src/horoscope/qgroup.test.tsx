@@ -32,7 +32,10 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 function showGroups(languageCode: 'en' | 'my' = 'my') {
-  return renderInShell(() => <QGroup birthDate={BIRTH} />, { languageCode });
+  return renderInShell(
+    () => <QGroup birthDate={BIRTH} back={() => <p>a new birth-date screen</p>} />,
+    { languageCode },
+  );
 }
 
 const openGroup = (name: RegExp) => fireEvent.click(screen.getByRole('button', { name }));
@@ -196,6 +199,16 @@ describe('QGroup', () => {
     viewAds('View Ads');
     await flush();
     expect(screen.getByRole('dialog')).toHaveTextContent('en:လူကြီး၏ နေ့နံကိုထည့်ပေးပါ။');
+  });
+
+  it.each([
+    ['my', 'နောက်သို့'],
+    ['en', 'Back'],
+  ] as const)('in %s the top bar\'s "%s" opens what the screen below handed over', (lang, back) => {
+    const app = showGroups(lang);
+    fireEvent.click(screen.getByRole('button', { name: back }));
+    expect(app.stack.depth).toBe(2);
+    expect(screen.getByText('a new birth-date screen')).toBeVisible();
   });
 
   it('keeps the tree it started with when the language changes', () => {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import Accordion from '@mui/material/Accordion';
 import AccordionDetails from '@mui/material/AccordionDetails';
 import AccordionSummary from '@mui/material/AccordionSummary';
@@ -10,7 +10,6 @@ import { AdsGateDialog } from '../admob/ads_gate';
 import { Answer } from '../rules/answer';
 import { AnswerDialog, showAnswer } from '../common/answerdialog';
 import { answerPath } from '../rules/answerpath';
-import { Birthday } from './birthday';
 import { screenFrameSx } from '../common/screen_frame';
 import { AppTopBar } from '../common/top_bar';
 import { showWaitingDialog } from '../common/waiting_dialog';
@@ -42,7 +41,14 @@ export function listTileText(index: number, myanmar: boolean, data: Data): strin
 }
 
 /** The nine question groups of a birth date, the ads gate before each answer, and the dispatch. */
-export function QGroup({ birthDate }: { birthDate: Date }) {
+export function QGroup({
+  birthDate,
+  back,
+}: {
+  birthDate: Date;
+  /** Back: a new birth-date screen, handed over by the one that opened this. */
+  back: () => ReactNode;
+}) {
   const nav = useNavigator();
   const isMyanmar = useIsMyanmar();
   const localeProvider = useLocaleProvider();
@@ -149,7 +155,7 @@ export function QGroup({ birthDate }: { birthDate: Date }) {
 
   return (
     <Box sx={{ ...screenFrameSx, bgcolor: '#fff' }}>
-      <AppTopBar back={() => <Birthday />} />
+      <AppTopBar back={back} />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 1 }}>
         <Card elevation={3} sx={{ p: 1, borderRadius: '12px' }}>
           {tree.map((group) => (

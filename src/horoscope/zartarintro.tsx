@@ -5,8 +5,8 @@ import { Birthday } from './birthday';
 import { useScreenSize } from '../common/screen_size';
 import { IntroLayout } from '../common/intro_layout';
 import { ThemedButton } from '../common/theme_helper';
-import { MyHomePage } from '../shell/home';
 import { useNavigator } from '../nav/navigator';
+import { useRoutes } from '../nav/routes';
 import { useIsMyanmar, useLocale } from '../provider/locale_context';
 import { localeToString } from '../l10n/locale';
 
@@ -19,6 +19,7 @@ const INTRO_EN =
 /** The horoscope introduction: what the questions rest on, then on to the birth date. */
 export function ZartarIntro() {
   const nav = useNavigator();
+  const routes = useRoutes();
   const isMyanmar = useIsMyanmar();
   const locale = useLocale();
   const { w, h } = useScreenSize();
@@ -42,7 +43,7 @@ export function ZartarIntro() {
       text={isMyanmar ? INTRO_MY : INTRO_EN}
       buttons={
         <>
-          <ThemedButton onClick={() => nav.push(() => <MyHomePage title="Velmora" />)}>
+          <ThemedButton onClick={() => nav.push(routes.home)}>
             {isMyanmar ? 'နောက်သို့' : 'Back'}
           </ThemedButton>
           <ThemedButton onClick={() => nav.push(() => <Birthday />)}>

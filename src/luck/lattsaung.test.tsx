@@ -23,7 +23,12 @@ afterEach(() => vi.useRealTimers());
 /** A board opened from the question list, as the list opens it. */
 function openBoard(index: number, languageCode: 'en' | 'my', question = 'Q?') {
   const app = renderInShell(() => <p>question list</p>, { languageCode });
-  act(() => void app.stack.push(() => <LattSaung question={question} index={index} />));
+  act(
+    () =>
+      void app.stack.push(() => (
+        <LattSaung question={question} index={index} back={() => <p>a new question list</p>} />
+      )),
+  );
   return app;
 }
 

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
@@ -11,7 +11,6 @@ import { showWaitingDialog } from '../common/waiting_dialog';
 import { createTranslationClient } from '../l10n/translation_client';
 import { AppTopBar } from '../common/top_bar';
 import { LuckBannerBar } from './lattsaung_bars';
-import { LattSaungQuestion } from './lattsaungquestion';
 import { Data } from '../model/data';
 import { dealTileAnswers, TILE_COUNT } from '../model/deal';
 import { useNavigator, useRoute } from '../nav/navigator';
@@ -23,6 +22,8 @@ export interface LattSaungProps {
   question: string;
   /** Luck question index, 0..47. */
   index: number;
+  /** Back: a new question list, handed over by the list that opened the board. */
+  back: () => ReactNode;
 }
 
 const WAIT_MS = 2000;
@@ -30,7 +31,7 @@ const ENTRANCE_STEP_MS = 333;
 const ENTRANCE_MS = 2000;
 
 /** The 3 × 3 board of face-down tiles; one tap, one answer. */
-export function LattSaung({ question, index }: LattSaungProps) {
+export function LattSaung({ question, index, back }: LattSaungProps) {
   const nav = useNavigator();
   const route = useRoute();
   const isMyanmar = useIsMyanmar();
@@ -77,7 +78,7 @@ export function LattSaung({ question, index }: LattSaungProps) {
 
   return (
     <Box sx={{ ...screenFrameSx, background: `linear-gradient(to right, #fff, ${cyan[500]})` }}>
-      <AppTopBar back={() => <LattSaungQuestion />} />
+      <AppTopBar back={back} />
       <Box
         sx={{
           mx: '10px',

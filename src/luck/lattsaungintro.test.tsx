@@ -47,8 +47,12 @@ describe('luck introduction', () => {
       fireEvent.click(screen.getByRole('button', { name: next }));
       expect(app.stack.depth).toBe(2);
       expect(await screen.findByText(firstQuestion)).toBeInTheDocument();
+      // The list's Back opens a new introduction.
+      fireEvent.click(screen.getByRole('button', { name: back }));
+      expect(app.stack.depth).toBe(3);
+      expect(screen.getByRole('heading', { name: title })).toBeVisible();
+      act(() => app.stack.popCount(2));
 
-      act(() => app.stack.pop());
       fireEvent.click(screen.getByRole('button', { name: back }));
       expect(app.stack.depth).toBe(2);
       expect(

@@ -3,9 +3,9 @@ import { AdSize, BannerBox, useFixedBanner } from '../admob/ad_helper';
 import { IntroLayout } from '../common/intro_layout';
 import { useScreenSize } from '../common/screen_size';
 import { ThemedButton } from '../common/theme_helper';
-import { MyHomePage } from '../shell/home';
 import { LattSaungQuestion } from './lattsaungquestion';
 import { useNavigator } from '../nav/navigator';
+import { useRoutes } from '../nav/routes';
 import { useIsMyanmar } from '../provider/locale_context';
 
 const EXPLANATION_MY =
@@ -17,6 +17,7 @@ const EXPLANATION_EN =
 /** How a luck question is to be asked; Next leads to the question list. */
 export function LattSaungIntro() {
   const nav = useNavigator();
+  const routes = useRoutes();
   const isMyanmar = useIsMyanmar();
   const banner = useFixedBanner(AdSize.largeBanner);
   const { w } = useScreenSize();
@@ -41,10 +42,12 @@ export function LattSaungIntro() {
       buttonGap={5}
       buttons={
         <>
-          <ThemedButton onClick={() => nav.push(() => <MyHomePage title="Velmora" />)}>
+          <ThemedButton onClick={() => nav.push(routes.home)}>
             {isMyanmar ? 'နောက်သို့' : 'Back'}
           </ThemedButton>
-          <ThemedButton onClick={() => nav.push(() => <LattSaungQuestion />)}>
+          <ThemedButton
+            onClick={() => nav.push(() => <LattSaungQuestion back={() => <LattSaungIntro />} />)}
+          >
             {isMyanmar ? 'ဆက်သွားမည်' : 'Next'}
           </ThemedButton>
         </>

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { LattSaungQuestion } from './lattsaungquestion';
 import { installPlatform, type FullScreenAdHandlers, type InterstitialAd } from '../platform';
@@ -6,13 +7,25 @@ import { settings } from '../platform/settings';
 import { createFakePlatform, type FakePlatform } from '../test/fake_platform';
 import { renderInShell } from '../test/render_app';
 
-// The board stands in as its two inputs, so the list's side is seen on its own.
+// The board stands in as its inputs, so the list's side is seen on its own.
+const boardBacks = vi.hoisted((): (() => ReactNode)[] => []);
 vi.mock('./lattsaung', () => ({
-  LattSaung: ({ question, index }: { question: string; index: number }) => (
-    <p data-testid="board">
-      {index}: {question}
-    </p>
-  ),
+  LattSaung: ({
+    question,
+    index,
+    back,
+  }: {
+    question: string;
+    index: number;
+    back: () => ReactNode;
+  }) => {
+    boardBacks.push(back);
+    return (
+      <p data-testid="board">
+        {index}: {question}
+      </p>
+    );
+  },
 }));
 
 let fake: FakePlatform;
@@ -39,7 +52,9 @@ function interstitial(log: string[]) {
 }
 
 async function openList(languageCode: 'en' | 'my' = 'en') {
-  const app = renderInShell(() => <LattSaungQuestion />, { languageCode });
+  const app = renderInShell(() => <LattSaungQuestion back={() => <p>a new introduction</p>} />, {
+    languageCode,
+  });
   await screen.findByText(languageCode === 'en' ? 'Does he have love?' : 'သူကမေတ္တာရှိပါမလား ?');
   expect(app.container.querySelectorAll('[role="listitem"]')).toHaveLength(48);
   return app;
@@ -159,4 +174,18 @@ describe('luck question list', () => {
       expect(screen.getByTestId('board')).toHaveTextContent(`47: ${lastQuestion}`);
     },
   );
+
+  it("opens a board whose Back opens a new list, and that list's Back goes where this one's does", async () => {
+    const app = await openList();
+    fireEvent.click(screen.getByText('Does he have love?'));
+    act(() => void app.stack.push(boardBacks.at(-1)!));
+    expect(app.stack.depth).toBe(3);
+    // A second list of 48 rows, above the first.
+    await waitFor(() =>
+      expect(app.container.querySelectorAll('[role="listitem"]')).toHaveLength(96),
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(app.stack.depth).toBe(4);
+    expect(screen.getByText('a new introduction')).toBeVisible();
+  });
 });

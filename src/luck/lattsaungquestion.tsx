@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
@@ -8,7 +8,6 @@ import { ImplicitlyAnimatedList } from '../widgets/implicitly_animated_list';
 import { LattSaung } from './lattsaung';
 import { AppTopBar } from '../common/top_bar';
 import { LuckBannerBar } from './lattsaung_bars';
-import { LattSaungIntro } from './lattsaungintro';
 import { Question } from '../model/questions';
 import { useNavigator } from '../nav/navigator';
 import { platform, type InterstitialAd } from '../platform';
@@ -87,7 +86,12 @@ const rowSx = {
 } as const;
 
 /** The 48 luck questions; a tap opens the tile board for that question. */
-export function LattSaungQuestion() {
+export function LattSaungQuestion({
+  back,
+}: {
+  /** Back: a new luck introduction, handed over by the one that opened the list. */
+  back: () => ReactNode;
+}) {
   const nav = useNavigator();
   const localeProvider = useLocaleProvider();
   const [state] = useState(() => new LattSaungQuestionState(localeProvider.isEnglish()));
@@ -100,12 +104,14 @@ export function LattSaungQuestion() {
 
   const open = (text: string) => {
     const index = state.choose(text);
-    nav.push(() => <LattSaung question={text} index={index} />);
+    nav.push(() => (
+      <LattSaung question={text} index={index} back={() => <LattSaungQuestion back={back} />} />
+    ));
   };
 
   return (
     <Box sx={{ ...screenFrameSx, bgcolor: '#fff' }}>
-      <AppTopBar back={() => <LattSaungIntro />} />
+      <AppTopBar back={back} />
       <Box component="section" sx={{ flex: 1, minHeight: 0 }}>
         <ImplicitlyAnimatedList
           role="list"

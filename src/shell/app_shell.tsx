@@ -6,7 +6,9 @@ import { appTheme } from '../common/app_theme';
 import { TopBannerHost } from '../common/top_banner';
 import { MyHomePage } from './home';
 import { NavigatorHost, type NavigationStack } from '../nav/navigator';
+import { RoutesProvider } from '../nav/routes';
 import { platform } from '../platform';
+import { appRoutes } from './routes';
 
 /**
  * The toolkit's own open pop-up (a drop-down list's menu): these are not entries of the stack. One
@@ -53,12 +55,14 @@ export default function AppShell() {
   return (
     <ThemeProvider theme={appTheme}>
       <TopBannerHost>
-        <NavigatorHost
-          root={() => <MyHomePage title="Velmora" />}
-          history={!platform().backButton.native}
-          onBack={backAction}
-          onReady={listenToBackButton}
-        />
+        <RoutesProvider value={appRoutes}>
+          <NavigatorHost
+            root={() => <MyHomePage title="Velmora" />}
+            history={!platform().backButton.native}
+            onBack={backAction}
+            onReady={listenToBackButton}
+          />
+        </RoutesProvider>
       </TopBannerHost>
     </ThemeProvider>
   );

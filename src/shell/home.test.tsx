@@ -4,10 +4,12 @@ import { NotificationApi } from '../api/notificationapi';
 import { TopBannerHost } from '../common/top_banner';
 import { homeProcess, MyHomePage } from './home';
 import { NavigatorHost, type NavigationStack } from '../nav/navigator';
+import { RoutesProvider } from '../nav/routes';
 import { installPlatform } from '../platform';
 import { LocaleContext } from '../provider/locale_context';
 import { LocaleProvider } from '../provider/locale_provider';
 import { createFakePlatform, type FakePlatform } from '../test/fake_platform';
+import { appRoutes } from './routes';
 
 const FIRST_MY_GREETING = 'မင်္ဂလာရှိသောနေ့လေးဖြစ်ပါစေ။';
 const FIRST_EN_GREETING = 'Always be happy!';
@@ -31,11 +33,13 @@ async function showHome() {
   render(
     <LocaleContext.Provider value={locale}>
       <TopBannerHost>
-        <NavigatorHost
-          history={false}
-          root={() => <MyHomePage title="Velmora" />}
-          onReady={(s) => (stack = s)}
-        />
+        <RoutesProvider value={appRoutes}>
+          <NavigatorHost
+            history={false}
+            root={() => <MyHomePage title="Velmora" />}
+            onReady={(s) => (stack = s)}
+          />
+        </RoutesProvider>
       </TopBannerHost>
     </LocaleContext.Provider>,
   );

@@ -2,8 +2,8 @@ import { AdSize, CentredFullBanner, useFixedBanner } from '../admob/ad_helper';
 import { IntroLayout } from '../common/intro_layout';
 import { ThemedButton } from '../common/theme_helper';
 import { useScreenSize } from '../common/screen_size';
-import { MyHomePage } from './home';
 import { useNavigator } from '../nav/navigator';
+import { useRoutes } from '../nav/routes';
 import { useIsMyanmar } from '../provider/locale_context';
 
 // Some lines end with a blank before the line break, as the texts have always been shown.
@@ -30,6 +30,7 @@ const INSTRUCTIONS_EN = [
 
 export function Instruction(_props: { title: string }) {
   const nav = useNavigator();
+  const routes = useRoutes();
   const isMyanmar = useIsMyanmar();
   const banner = useFixedBanner(AdSize.fullBanner);
   const { w } = useScreenSize();
@@ -41,7 +42,7 @@ export function Instruction(_props: { title: string }) {
       titleSize={18}
       text={isMyanmar ? INSTRUCTIONS_MY : INSTRUCTIONS_EN}
       buttons={
-        <ThemedButton onClick={() => nav.push(() => <MyHomePage title="Velmora" />)}>
+        <ThemedButton onClick={() => nav.push(routes.home)}>
           {isMyanmar ? 'နောက်သို့' : 'Back'}
         </ThemedButton>
       }
