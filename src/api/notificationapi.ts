@@ -74,70 +74,74 @@ export class LatestValueSource<T> {
   }
 }
 
-// Process-wide state, each value created on first use.
-let scheduler: NotificationScheduler | undefined;
-let notifications: LatestValueSource<string | null> | undefined;
-/** IANA name; undefined until the time-zone database is first loaded. */
-let localZone: string | undefined;
-let clock: Clock = systemClock;
+/**
+ * The notification service: the scheduler, the tapped-notification events and the local zone, each
+ * created on first use. The process has one, `NotificationApi`.
+ */
+export class NotificationService {
+  private scheduler: NotificationScheduler | undefined;
+  private notifications: LatestValueSource<string | null> | undefined;
+  /** IANA name; undefined until the time-zone database is first loaded. */
+  private zone: string | undefined;
 
-/** The time-zone database is the platform's Intl data; loading it makes UTC the local zone. */
-function loadTimeZones(): void {
-  localZone = 'UTC';
-}
+  constructor(private readonly clock: Clock = systemClock) {}
 
-function requireLocalZone(): string {
-  if (localZone === undefined) {
-    throw new Error('Local time zone is not set: NotificationApi.init() has not started');
-  }
-  return localZone;
-}
-
-export class NotificationApi {
-  static get onNotifications(): LatestValueSource<string | null> {
-    notifications ??= new LatestValueSource<string | null>();
-    return notifications;
+  get onNotifications(): LatestValueSource<string | null> {
+    this.notifications ??= new LatestValueSource<string | null>();
+    return this.notifications;
   }
 
   /** The current local zone name, or undefined before the first load of the database. */
-  static get localZone(): string | undefined {
-    return localZone;
+  get localZone(): string | undefined {
+    return this.zone;
   }
 
-  private static get scheduler(): NotificationScheduler {
-    scheduler ??= platform().notifications;
-    return scheduler;
+  private get notificationScheduler(): NotificationScheduler {
+    this.scheduler ??= platform().notifications;
+    return this.scheduler;
   }
 
-  static async init(): Promise<void> {
-    loadTimeZones();
-    await NotificationApi.scheduler.initialize({
+  /** The time-zone database is the platform's Intl data; loading it makes UTC the local zone. */
+  private loadTimeZones(): void {
+    this.zone = 'UTC';
+  }
+
+  private requireLocalZone(): string {
+    if (this.zone === undefined) {
+      throw new Error('Local time zone is not set: NotificationApi.init() has not started');
+    }
+    return this.zone;
+  }
+
+  async init(): Promise<void> {
+    this.loadTimeZones();
+    await this.notificationScheduler.initialize({
       defaultIcon: DEFAULT_ICON,
-      onSelect: (payload) => NotificationApi.onNotifications.add(payload),
+      onSelect: (payload) => this.onNotifications.add(payload),
     });
-    loadTimeZones();
+    this.loadTimeZones();
     const name = await platform().timeZone.deviceZoneName();
     if (!isValidZone(name)) {
       throw new Error(`Unknown device time zone "${name}"; staying on UTC`);
     }
-    localZone = name;
+    this.zone = name;
   }
 
   /** Today's time of day in the local zone, or 24 elapsed hours later if that is already past. */
-  static _scheduleDaily(time: TimeOfDay): ZonedInstant {
-    const zone = requireLocalZone();
-    const now = clock.now().getTime();
+  _scheduleDaily(time: TimeOfDay): ZonedInstant {
+    const zone = this.requireLocalZone();
+    const now = this.clock.now().getTime();
     const today = wallTime(now, zone);
     const scheduled = fromWallTime({ ...today, ...time, millisecond: 0 }, zone);
     return new ZonedInstant(scheduled < now ? scheduled + DAY_MS : scheduled, zone);
   }
 
   /** Steps of 24 elapsed hours, so across a daylight-saving change the wall clock can drift an hour. */
-  static _scheduleWeekly(time: TimeOfDay, weekdays: readonly number[]): ZonedInstant {
+  _scheduleWeekly(time: TimeOfDay, weekdays: readonly number[]): ZonedInstant {
     if (!weekdays.some((d) => Number.isInteger(d) && d >= 1 && d <= 7)) {
       throw new Error(`No weekday in 1..7 among [${weekdays.join(', ')}]`);
     }
-    let candidate = NotificationApi._scheduleDaily(time);
+    let candidate = this._scheduleDaily(time);
     while (!weekdays.includes(candidate.weekday)) {
       candidate = candidate.plus(DAY_MS);
     }
@@ -145,10 +149,10 @@ export class NotificationApi {
   }
 
   /** (Re)schedules the Saturday 21:00 reminder; the fixed id replaces any earlier one. */
-  static async showNotificationWeekly(): Promise<void> {
-    const firstTime = NotificationApi._scheduleWeekly(REMINDER_TIME, [SATURDAY]);
-    const details = await NotificationApi.notficationDetails();
-    await NotificationApi.scheduler.schedule({
+  async showNotificationWeekly(): Promise<void> {
+    const firstTime = this._scheduleWeekly(REMINDER_TIME, [SATURDAY]);
+    const details = await this.notficationDetails();
+    await this.notificationScheduler.schedule({
       id: REMINDER_ID,
       title: REMINDER_TITLE,
       body: REMINDER_BODY,
@@ -161,7 +165,7 @@ export class NotificationApi {
     });
   }
 
-  static async notficationDetails(): Promise<NotificationDetails> {
+  async notficationDetails(): Promise<NotificationDetails> {
     return {
       channelId: 'channel id',
       channelName: 'channel ',
@@ -176,15 +180,10 @@ export class NotificationApi {
       createChannelIfMissing: true,
     };
   }
-
-  /** Back to process start: no scheduler, no event source, no zone; "now" from the given clock. */
-  static resetForTests(testClock: Clock = systemClock): void {
-    scheduler = undefined;
-    notifications = undefined;
-    localZone = undefined;
-    clock = testClock;
-  }
 }
+
+/** The process's notification service: its values live as long as the process. */
+export const NotificationApi = new NotificationService();
 
 /** Brings the application to the foreground; the launcher's answer and failures are ignored. */
 export function openOwnApp(launcher: AppLauncher): void {
@@ -196,10 +195,11 @@ export function onClickedNotification(_payload: string | null, launcher: AppLaun
 }
 
 /** Every tapped-notification payload, including the latest one from before, opens the app. */
-export function listenNotifications(launcher: AppLauncher): Unsubscribe {
-  return NotificationApi.onNotifications.listen((payload) =>
-    onClickedNotification(payload, launcher),
-  );
+export function listenNotifications(
+  launcher: AppLauncher,
+  service: NotificationService = NotificationApi,
+): Unsubscribe {
+  return service.onNotifications.listen((payload) => onClickedNotification(payload, launcher));
 }
 
 /** Background push handler body: runs outside the app's state, so it only uses the launcher. */

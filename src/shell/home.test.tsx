@@ -9,7 +9,13 @@ import { installPlatform } from '../platform';
 import { LocaleContext } from '../provider/locale_context';
 import { LocaleProvider } from '../provider/locale_provider';
 import { createFakePlatform, type FakePlatform } from '../test/fake_platform';
+import { freshNotificationApi } from '../test/notification_api';
 import { appRoutes } from './routes';
+
+// Each test starts with a new process's notification service.
+vi.mock('../api/notificationapi', async (importOriginal) =>
+  (await import('../test/notification_api')).withFreshService(await importOriginal()),
+);
 
 const FIRST_MY_GREETING = 'မင်္ဂလာရှိသောနေ့လေးဖြစ်ပါစေ။';
 const FIRST_EN_GREETING = 'Always be happy!';
@@ -21,7 +27,7 @@ let stack: NavigationStack;
 beforeEach(() => {
   fake = createFakePlatform();
   installPlatform(fake.platform);
-  NotificationApi.resetForTests();
+  freshNotificationApi();
   homeProcess.firstVisit = false;
   homeProcess.greetingCounter = 0;
   locale = new LocaleProvider();

@@ -1,13 +1,18 @@
 import { isValidElement, type ReactElement, type ReactNode } from 'react';
 import { render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NotificationApi } from '../api/notificationapi';
 import { homeProcess } from './home';
 import { Init } from './init';
 import { GATE_MS, main, MyApp, NoInternetRoot } from './main';
 import { installPlatform, type ReachabilityStatus } from '../platform';
 import { LocaleProvider } from '../provider/locale_provider';
 import { createFakePlatform, type FakePlatform } from '../test/fake_platform';
+import { freshNotificationApi } from '../test/notification_api';
+
+// Each test starts with a new process's notification service.
+vi.mock('../api/notificationapi', async (importOriginal) =>
+  (await import('../test/notification_api')).withFreshService(await importOriginal()),
+);
 
 let fake: FakePlatform;
 
@@ -15,7 +20,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   fake = createFakePlatform();
   installPlatform(fake.platform);
-  NotificationApi.resetForTests();
+  freshNotificationApi();
   vi.spyOn(console, 'error').mockImplementation(() => {});
 });
 
