@@ -13,7 +13,8 @@ import {
   firebaseMessageProess,
   listenNotifications,
   messageHandler,
-  NotificationService,
+  createNotificationService,
+  type NotificationService,
 } from './notificationapi';
 
 const OWN_ID = 'com.sunmeadow.velmora';
@@ -51,7 +52,7 @@ let deviceZone: () => Promise<string>;
 let launcher: AppLauncher & { openApp: ReturnType<typeof vi.fn<AppLauncher['openApp']>> };
 
 function setUp(now: string, zone: string) {
-  api = new NotificationService(fixedClock(new Date(now)));
+  api = createNotificationService(fixedClock(new Date(now)));
   scheduler = new FakeScheduler();
   deviceZone = async () => zone;
   launcher = { openApp: vi.fn(async () => true) };

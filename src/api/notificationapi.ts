@@ -75,115 +75,115 @@ export class LatestValueSource<T> {
 }
 
 /**
- * The notification service: the scheduler, the tapped-notification events and the local zone, each
+ * A notification service: the scheduler, the tapped-notification events and the local zone, each
  * created on first use. The process has one, `NotificationApi`.
  */
-export class NotificationService {
-  private scheduler: NotificationScheduler | undefined;
-  private notifications: LatestValueSource<string | null> | undefined;
+export function createNotificationService(clock: Clock = systemClock) {
+  let scheduler: NotificationScheduler | undefined;
+  let notifications: LatestValueSource<string | null> | undefined;
   /** IANA name; undefined until the time-zone database is first loaded. */
-  private zone: string | undefined;
+  let localZone: string | undefined;
 
-  constructor(private readonly clock: Clock = systemClock) {}
-
-  get onNotifications(): LatestValueSource<string | null> {
-    this.notifications ??= new LatestValueSource<string | null>();
-    return this.notifications;
-  }
-
-  /** The current local zone name, or undefined before the first load of the database. */
-  get localZone(): string | undefined {
-    return this.zone;
-  }
-
-  private get notificationScheduler(): NotificationScheduler {
-    this.scheduler ??= platform().notifications;
-    return this.scheduler;
-  }
+  const notificationScheduler = () => (scheduler ??= platform().notifications);
 
   /** The time-zone database is the platform's Intl data; loading it makes UTC the local zone. */
-  private loadTimeZones(): void {
-    this.zone = 'UTC';
-  }
+  const loadTimeZones = () => {
+    localZone = 'UTC';
+  };
 
-  private requireLocalZone(): string {
-    if (this.zone === undefined) {
+  const requireLocalZone = (): string => {
+    if (localZone === undefined) {
       throw new Error('Local time zone is not set: NotificationApi.init() has not started');
     }
-    return this.zone;
-  }
+    return localZone;
+  };
 
-  async init(): Promise<void> {
-    this.loadTimeZones();
-    await this.notificationScheduler.initialize({
-      defaultIcon: DEFAULT_ICON,
-      onSelect: (payload) => this.onNotifications.add(payload),
-    });
-    this.loadTimeZones();
-    const name = await platform().timeZone.deviceZoneName();
-    if (!isValidZone(name)) {
-      throw new Error(`Unknown device time zone "${name}"; staying on UTC`);
-    }
-    this.zone = name;
-  }
+  const service = {
+    get onNotifications(): LatestValueSource<string | null> {
+      notifications ??= new LatestValueSource<string | null>();
+      return notifications;
+    },
 
-  /** Today's time of day in the local zone, or 24 elapsed hours later if that is already past. */
-  _scheduleDaily(time: TimeOfDay): ZonedInstant {
-    const zone = this.requireLocalZone();
-    const now = this.clock.now().getTime();
-    const today = wallTime(now, zone);
-    const scheduled = fromWallTime({ ...today, ...time, millisecond: 0 }, zone);
-    return new ZonedInstant(scheduled < now ? scheduled + DAY_MS : scheduled, zone);
-  }
+    /** The current local zone name, or undefined before the first load of the database. */
+    get localZone(): string | undefined {
+      return localZone;
+    },
 
-  /** Steps of 24 elapsed hours, so across a daylight-saving change the wall clock can drift an hour. */
-  _scheduleWeekly(time: TimeOfDay, weekdays: readonly number[]): ZonedInstant {
-    if (!weekdays.some((d) => Number.isInteger(d) && d >= 1 && d <= 7)) {
-      throw new Error(`No weekday in 1..7 among [${weekdays.join(', ')}]`);
-    }
-    let candidate = this._scheduleDaily(time);
-    while (!weekdays.includes(candidate.weekday)) {
-      candidate = candidate.plus(DAY_MS);
-    }
-    return candidate;
-  }
+    async init(): Promise<void> {
+      loadTimeZones();
+      await notificationScheduler().initialize({
+        defaultIcon: DEFAULT_ICON,
+        onSelect: (payload) => service.onNotifications.add(payload),
+      });
+      loadTimeZones();
+      const name = await platform().timeZone.deviceZoneName();
+      if (!isValidZone(name)) {
+        throw new Error(`Unknown device time zone "${name}"; staying on UTC`);
+      }
+      localZone = name;
+    },
 
-  /** (Re)schedules the Saturday 21:00 reminder; the fixed id replaces any earlier one. */
-  async showNotificationWeekly(): Promise<void> {
-    const firstTime = this._scheduleWeekly(REMINDER_TIME, [SATURDAY]);
-    const details = await this.notficationDetails();
-    await this.notificationScheduler.schedule({
-      id: REMINDER_ID,
-      title: REMINDER_TITLE,
-      body: REMINDER_BODY,
-      payload: REMINDER_PAYLOAD,
-      firstTime: firstTime.toJSDate(),
-      zone: firstTime.zone,
-      repeat: 'weekly',
-      allowWhileIdle: true,
-      details,
-    });
-  }
+    /** Today's time of day in the local zone, or 24 elapsed hours later if that is already past. */
+    _scheduleDaily(time: TimeOfDay): ZonedInstant {
+      const zone = requireLocalZone();
+      const now = clock.now().getTime();
+      const today = wallTime(now, zone);
+      const scheduled = fromWallTime({ ...today, ...time, millisecond: 0 }, zone);
+      return new ZonedInstant(scheduled < now ? scheduled + DAY_MS : scheduled, zone);
+    },
 
-  async notficationDetails(): Promise<NotificationDetails> {
-    return {
-      channelId: 'channel id',
-      channelName: 'channel ',
-      channelDescription: 'channel description',
-      importance: 'max',
-      priority: 'default',
-      playSound: true,
-      enableVibration: true,
-      channelShowBadge: true,
-      autoCancel: true,
-      showWhen: true,
-      createChannelIfMissing: true,
-    };
-  }
+    /** Steps of 24 elapsed hours, so across a daylight-saving change the wall clock can drift an hour. */
+    _scheduleWeekly(time: TimeOfDay, weekdays: readonly number[]): ZonedInstant {
+      if (!weekdays.some((d) => Number.isInteger(d) && d >= 1 && d <= 7)) {
+        throw new Error(`No weekday in 1..7 among [${weekdays.join(', ')}]`);
+      }
+      let candidate = service._scheduleDaily(time);
+      while (!weekdays.includes(candidate.weekday)) {
+        candidate = candidate.plus(DAY_MS);
+      }
+      return candidate;
+    },
+
+    /** (Re)schedules the Saturday 21:00 reminder; the fixed id replaces any earlier one. */
+    async showNotificationWeekly(): Promise<void> {
+      const firstTime = service._scheduleWeekly(REMINDER_TIME, [SATURDAY]);
+      const details = await service.notficationDetails();
+      await notificationScheduler().schedule({
+        id: REMINDER_ID,
+        title: REMINDER_TITLE,
+        body: REMINDER_BODY,
+        payload: REMINDER_PAYLOAD,
+        firstTime: firstTime.toJSDate(),
+        zone: firstTime.zone,
+        repeat: 'weekly',
+        allowWhileIdle: true,
+        details,
+      });
+    },
+
+    async notficationDetails(): Promise<NotificationDetails> {
+      return {
+        channelId: 'channel id',
+        channelName: 'channel ',
+        channelDescription: 'channel description',
+        importance: 'max',
+        priority: 'default',
+        playSound: true,
+        enableVibration: true,
+        channelShowBadge: true,
+        autoCancel: true,
+        showWhen: true,
+        createChannelIfMissing: true,
+      };
+    },
+  };
+  return service;
 }
 
+export type NotificationService = ReturnType<typeof createNotificationService>;
+
 /** The process's notification service: its values live as long as the process. */
-export const NotificationApi = new NotificationService();
+export const NotificationApi = createNotificationService();
 
 /** Brings the application to the foreground; the launcher's answer and failures are ignored. */
 export function openOwnApp(launcher: AppLauncher): void {

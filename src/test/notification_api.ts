@@ -13,7 +13,7 @@ let current: NotificationModule.NotificationService | undefined;
  */
 export function withFreshService(real: Module): Module {
   original = real;
-  current = new real.NotificationService();
+  current = real.createNotificationService();
   return {
     ...real,
     get NotificationApi() {
@@ -27,6 +27,6 @@ export function withFreshService(real: Module): Module {
 /** A new process-wide notification service: no scheduler, no events, no zone yet. */
 export function freshNotificationApi(): NotificationModule.NotificationService {
   if (!original) throw new Error('vi.mock the notification module withFreshService first');
-  current = new original.NotificationService();
+  current = original.createNotificationService();
   return current;
 }

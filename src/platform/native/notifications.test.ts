@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   listenNotifications,
   NotificationApi,
-  NotificationService,
+  createNotificationService,
+  type NotificationService,
 } from '../../api/notificationapi';
 import { fixedClock } from '../../common/clock';
 import { createFakePlatform } from '../../test/fake_platform';
@@ -79,7 +80,7 @@ let service: NotificationService;
 
 /** The app's notification service on the native scheduler, with the device in Yangon at `now`. */
 async function start(now: string) {
-  service = new NotificationService(fixedClock(new Date(now)));
+  service = createNotificationService(fixedClock(new Date(now)));
   fake = createFakePlatform();
   native = new NativeNotificationScheduler();
   installPlatform({ ...fake.platform, notifications: native });
