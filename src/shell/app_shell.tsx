@@ -43,7 +43,7 @@ export function listenToBackButton(stack: NavigationStack): () => void {
 }
 
 /** The themed shell with its navigation stack, the home screen at the bottom. */
-export default function AppShell() {
+function ThemedShell() {
   // From the first home screen on the app's files are kept for starts without a network, and the
   // translation memory is fetched, so that English answers need no connection later.
   useEffect(() => {
@@ -55,15 +55,22 @@ export default function AppShell() {
   return (
     <ThemeProvider theme={appTheme}>
       <TopBannerHost>
-        <RoutesProvider value={appRoutes}>
-          <NavigatorHost
-            root={() => <MyHomePage title="Velmora" />}
-            history={!platform().backButton.native}
-            onBack={backAction}
-            onReady={listenToBackButton}
-          />
-        </RoutesProvider>
+        <NavigatorHost
+          root={() => <MyHomePage title="Velmora" />}
+          history={!platform().backButton.native}
+          onBack={backAction}
+          onReady={listenToBackButton}
+        />
       </TopBannerHost>
     </ThemeProvider>
+  );
+}
+
+/** The shell, with the routes its screens open without importing them. */
+export default function AppShell() {
+  return (
+    <RoutesProvider value={appRoutes}>
+      <ThemedShell />
+    </RoutesProvider>
   );
 }
