@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { logoUrl } from './assets';
 import { useNavigator } from '../nav/navigator';
-import { useRoutes } from '../nav/routes';
+import { useRoutes } from '../nav/use_routes';
 import { useIsMyanmar } from '../provider/locale_context';
 import { FitText } from './fit_text';
 import { fontFamily } from './fonts';

@@ -12,7 +12,7 @@ import { ThemedButton } from '../common/theme_helper';
 import { HeaderWidget } from '../common/header_widget';
 import { Data } from '../model/data';
 import { useNavigator } from '../nav/navigator';
-import { useRoutes } from '../nav/routes';
+import { useRoutes } from '../nav/use_routes';
 import { platform } from '../platform';
 import { useIsMyanmar, useLocaleProvider } from '../provider/locale_context';
 import { QGroup } from './qgroup';

@@ -6,7 +6,7 @@ import { useScreenSize } from '../common/screen_size';
 import { IntroLayout } from '../common/intro_layout';
 import { ThemedButton } from '../common/theme_helper';
 import { useNavigator } from '../nav/navigator';
-import { useRoutes } from '../nav/routes';
+import { useRoutes } from '../nav/use_routes';
 import { useIsMyanmar, useLocale } from '../provider/locale_context';
 import { localeToString } from '../l10n/locale';
 

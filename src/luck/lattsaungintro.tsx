@@ -5,7 +5,7 @@ import { useScreenSize } from '../common/screen_size';
 import { ThemedButton } from '../common/theme_helper';
 import { LattSaungQuestion } from './lattsaungquestion';
 import { useNavigator } from '../nav/navigator';
-import { useRoutes } from '../nav/routes';
+import { useRoutes } from '../nav/use_routes';
 import { useIsMyanmar } from '../provider/locale_context';
 
 const EXPLANATION_MY =

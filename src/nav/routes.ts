@@ -1,4 +1,4 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, type ReactNode } from 'react';
 
 /**
  * The screens a screen opens without importing them: those above it in the flow, which import it.
@@ -9,13 +9,5 @@ export interface Routes {
   home: () => ReactNode;
 }
 
-const RoutesContext = createContext<Routes | null>(null);
-
-/** Given by the shell around the navigation stack. */
-export const RoutesProvider = RoutesContext.Provider;
-
-export function useRoutes(): Routes {
-  const routes = useContext(RoutesContext);
-  if (!routes) throw new Error('useRoutes needs a RoutesProvider above it');
-  return routes;
-}
+/** Given by the shell around the navigation stack; screens read it with `useRoutes`. */
+export const RoutesContext = createContext<Routes | null>(null);

@@ -6,7 +6,7 @@ import { appTheme } from '../common/app_theme';
 import { TopBannerHost } from '../common/top_banner';
 import { MyHomePage } from './home';
 import { NavigatorHost, type NavigationStack } from '../nav/navigator';
-import { RoutesProvider } from '../nav/routes';
+import { RoutesContext } from '../nav/routes';
 import { platform } from '../platform';
 import { appRoutes } from './routes';
 
@@ -69,8 +69,8 @@ function ThemedShell() {
 /** The shell, with the routes its screens open without importing them. */
 export default function AppShell() {
   return (
-    <RoutesProvider value={appRoutes}>
+    <RoutesContext value={appRoutes}>
       <ThemedShell />
-    </RoutesProvider>
+    </RoutesContext>
   );
 }

@@ -4,7 +4,7 @@ import { NotificationApi } from '../api/notificationapi';
 import { TopBannerHost } from '../common/top_banner';
 import { homeProcess, MyHomePage } from './home';
 import { NavigatorHost, type NavigationStack } from '../nav/navigator';
-import { RoutesProvider } from '../nav/routes';
+import { RoutesContext } from '../nav/routes';
 import { installPlatform } from '../platform';
 import { LocaleContext } from '../provider/locale_context';
 import { LocaleProvider } from '../provider/locale_provider';
@@ -39,13 +39,13 @@ async function showHome() {
   render(
     <LocaleContext.Provider value={locale}>
       <TopBannerHost>
-        <RoutesProvider value={appRoutes}>
+        <RoutesContext value={appRoutes}>
           <NavigatorHost
             history={false}
             root={() => <MyHomePage title="Velmora" />}
             onReady={(s) => (stack = s)}
           />
-        </RoutesProvider>
+        </RoutesContext>
       </TopBannerHost>
     </LocaleContext.Provider>,
   );

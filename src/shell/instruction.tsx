@@ -3,7 +3,7 @@ import { IntroLayout } from '../common/intro_layout';
 import { ThemedButton } from '../common/theme_helper';
 import { useScreenSize } from '../common/screen_size';
 import { useNavigator } from '../nav/navigator';
-import { useRoutes } from '../nav/routes';
+import { useRoutes } from '../nav/use_routes';
 import { useIsMyanmar } from '../provider/locale_context';
 
 // Some lines end with a blank before the line break, as the texts have always been shown.

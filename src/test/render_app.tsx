@@ -4,7 +4,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { appTheme } from '../common/app_theme';
 import { TopBannerHost } from '../common/top_banner';
 import { NavigatorHost, type NavigationStack, type RouteHandle } from '../nav/navigator';
-import { RoutesProvider } from '../nav/routes';
+import { RoutesContext } from '../nav/routes';
 import { LocaleContext } from '../provider/locale_context';
 import { LocaleProvider } from '../provider/locale_provider';
 import { appRoutes } from '../shell/routes';
@@ -24,9 +24,9 @@ export function renderInShell(
     <ThemeProvider theme={appTheme}>
       <LocaleContext.Provider value={locale}>
         <TopBannerHost>
-          <RoutesProvider value={appRoutes}>
+          <RoutesContext value={appRoutes}>
             <NavigatorHost history={false} root={root} onReady={(s) => (stack = s)} />
-          </RoutesProvider>
+          </RoutesContext>
         </TopBannerHost>
       </LocaleContext.Provider>
     </ThemeProvider>,
