@@ -5,7 +5,7 @@ import { createContext, type ReactNode } from 'react';
  * Each entry builds a new instance, as every Home button pushes one.
  */
 export interface Routes {
-  /** The home screen, for Home and the introductions' and instructions' Back. */
+  /** The home screen: Home, and Back on the introductions, the instructions and the birth date. */
   home: () => ReactNode;
 }
 
