@@ -1,7 +1,60 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import { importX } from 'eslint-plugin-import-x';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import globals from 'globals';
+
+// The layout (README, Layout): five subsystems beside the shared layers.
+const subsystems = ['shell', 'model', 'rules', 'horoscope', 'luck'];
+const shared = ['nav', 'platform', 'l10n', 'provider', 'common', 'widgets', 'admob', 'api'];
+const src = (folder) => `./src/${folder}`;
+// The two pure helpers of common that the domain may use.
+const pureCommon = ['./common/clock.ts', './common/debug.ts'];
+
+const layerZones = [
+  ...shared.map((layer) => ({
+    target: src(layer),
+    from: subsystems.map(src),
+    message: 'A shared layer imports no subsystem folder.',
+  })),
+  {
+    target: src('platform'),
+    from: shared.filter((layer) => layer !== 'platform' && layer !== 'common').map(src),
+    message: 'The platform layer imports only itself (and the pure clock and log).',
+  },
+  {
+    target: src('platform'),
+    from: src('common'),
+    except: pureCommon.map((file) => file.replace('./common/', './')),
+    message: 'The platform layer imports only itself (and the pure clock and log).',
+  },
+  {
+    target: src('model'),
+    from: './src',
+    except: ['./model', ...pureCommon],
+    message: 'The model is pure: it imports only itself and the clock and log.',
+  },
+  {
+    target: src('rules'),
+    from: './src',
+    except: ['./rules', './model', ...pureCommon],
+    message: 'The rules are pure: they import only themselves, the model and the clock and log.',
+  },
+  {
+    target: src('horoscope'),
+    from: [src('shell'), src('luck')],
+    message: 'A consultation opens what is above it through nav/routes, and shares through common.',
+  },
+  {
+    target: src('luck'),
+    from: [src('shell'), src('horoscope')],
+    message: 'A consultation opens what is above it through nav/routes, and shares through common.',
+  },
+  { target: './src', from: './src/test', message: 'Test helpers are for tests only.' },
+];
+
+const tests = ['src/**/*.test.{ts,tsx}', 'src/**/*.bench.ts', 'src/test/**'];
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-*', 'node_modules', 'test-results', 'playwright-report', 'android'] },
@@ -14,6 +67,51 @@ export default tseslint.config(
     rules: {
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    // No import circle, lazy imports included.
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [createTypeScriptImportResolver()],
+    },
+    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
+    // Imports follow the layers; tests may reach across to drive a whole flow.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: tests,
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: layerZones }] },
+  },
+  {
+    files: ['src/{model,rules}/**/*.{ts,tsx}'],
+    ignores: tests,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: [
+                'react',
+                'react/*',
+                'react-dom',
+                'react-dom/*',
+                '@mui/*',
+                '@emotion/*',
+                '@capacitor/*',
+                '@capacitor-community/*',
+                '@capacitor-firebase/*',
+                '@capawesome/*',
+              ],
+              message: 'The domain is pure: no screen toolkit and no platform plugin.',
+            },
+          ],
+        },
+      ],
     },
   },
   {

@@ -100,7 +100,7 @@ const server = await createServer({
 });
 let code = 0;
 try {
-  const core = await server.ssrLoadModule('/src/l10n/runtime_texts.ts');
+  const core = await server.ssrLoadModule('/src/rules/runtime_texts.ts');
   const set = core.collectRuntimeTexts();
   const seconds = ((performance.now() - started) / 1000).toFixed(1);
   const perUnit = Object.fromEntries(

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createElement } from 'react';
-import type { GateOptions } from './main';
+import type { GateOptions } from './shell/main';
 import { createFakePlatform } from './test/fake_platform';
 
 const harness = vi.hoisted(() => ({
@@ -8,7 +8,7 @@ const harness = vi.hoisted(() => ({
   gate: undefined as GateOptions | undefined,
 }));
 vi.mock('./platform/choose', () => ({ createPlatform: () => harness.platform }));
-vi.mock('./main', () => ({
+vi.mock('./shell/main', () => ({
   main: async (options: GateOptions) => {
     harness.gate = options;
   },

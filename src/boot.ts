@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import type { Root } from 'react-dom/client';
 import { restartPage, RETRY_MS } from './common/page_restart';
-import { main } from './main';
+import { main } from './shell/main';
 import { installPlatform, type Platform } from './platform';
 import { createPlatform } from './platform/choose';
-import { paintSplash } from './splash_screen';
-import { setToolkitBinding } from './toolkit_binding';
+import { paintSplash } from './shell/splash_screen';
+import { setToolkitBinding } from './shell/toolkit_binding';
 
 /** The longest the launch screen stays once the first root is in the page. */
 const LAUNCH_SCREEN_WAIT_MS = 300;

@@ -12,8 +12,8 @@ import type {
   Platform,
   RewardedAd,
 } from '../platform';
-import { settings } from '../settings';
-import { debugLog } from '../model/debug';
+import { settings } from '../platform/settings';
+import { debugLog } from '../common/debug';
 import {
   AdHelper,
   AdSize,
@@ -24,7 +24,7 @@ import {
   useFixedBanner,
 } from './ad_helper';
 
-vi.mock('../model/debug', () => ({ debugLog: vi.fn() }));
+vi.mock('../common/debug', () => ({ debugLog: vi.fn() }));
 
 /** Every step, in order: platform calls and debug lines. */
 let events: string[];

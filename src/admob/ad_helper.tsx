@@ -2,8 +2,8 @@ import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import Box from '@mui/material/Box';
 import { platform } from '../platform';
 import type { BannerAd, BannerListener, BannerSize, RewardedAd } from '../platform';
-import { settings } from '../settings';
-import { debugLog } from '../model/debug';
+import { settings } from '../platform/settings';
+import { debugLog } from '../common/debug';
 import { useScreenSize } from '../common/screen_size';
 
 /** Fixed banner sizes, width × height. */

@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fixedClock } from '../model/clock';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { fixedClock } from '../common/clock';
 import { installPlatform } from '../platform';
 import type {
   AppLauncher,
@@ -13,7 +13,8 @@ import {
   firebaseMessageProess,
   listenNotifications,
   messageHandler,
-  NotificationApi,
+  createNotificationService,
+  type NotificationService,
 } from './notificationapi';
 
 const OWN_ID = 'com.sunmeadow.velmora';
@@ -45,12 +46,13 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
+let api: NotificationService;
 let scheduler: FakeScheduler;
 let deviceZone: () => Promise<string>;
 let launcher: AppLauncher & { openApp: ReturnType<typeof vi.fn<AppLauncher['openApp']>> };
 
 function setUp(now: string, zone: string) {
-  NotificationApi.resetForTests(fixedClock(new Date(now)));
+  api = createNotificationService(fixedClock(new Date(now)));
   scheduler = new FakeScheduler();
   deviceZone = async () => zone;
   launcher = { openApp: vi.fn(async () => true) };
@@ -66,8 +68,6 @@ async function scheduledReminder(): Promise<ZonedNotification> {
   expect(pending).toHaveLength(1);
   return pending[0];
 }
-
-afterEach(() => NotificationApi.resetForTests());
 
 describe('weekly reminder first time', () => {
   it.each([
@@ -120,8 +120,8 @@ describe('weekly reminder first time', () => {
     ],
   ])('%s', async (_label, zone, now, expected) => {
     setUp(now, zone);
-    await NotificationApi.init();
-    await NotificationApi.showNotificationWeekly();
+    await api.init();
+    await api.showNotificationWeekly();
     const reminder = await scheduledReminder();
     expect(reminder.firstTime.toISOString()).toBe(expected);
     expect(reminder.zone).toBe(zone);
@@ -129,10 +129,10 @@ describe('weekly reminder first time', () => {
 
   it.each([[[]], [[0, 8]]])('refuses weekdays %j that can never match', (weekdays) => {
     setUp('2024-06-01T12:00:00Z', 'UTC');
-    return NotificationApi.init().then(() => {
-      expect(() =>
-        NotificationApi._scheduleWeekly({ hour: 21, minute: 0, second: 0 }, weekdays),
-      ).toThrow(/weekday/);
+    return api.init().then(() => {
+      expect(() => api._scheduleWeekly({ hour: 21, minute: 0, second: 0 }, weekdays)).toThrow(
+        /weekday/,
+      );
     });
   });
 });
@@ -141,10 +141,10 @@ describe('NotificationApi', () => {
   beforeEach(() => setUp('2024-06-02T10:00:00+06:30', 'Asia/Yangon'));
 
   it('schedules the fixed reminder, and again under the same id', async () => {
-    await NotificationApi.init();
+    await api.init();
     expect(scheduler.initOptions?.defaultIcon).toBe('@mipmap/ic_launcher');
-    await NotificationApi.showNotificationWeekly();
-    await NotificationApi.showNotificationWeekly();
+    await api.showNotificationWeekly();
+    await api.showNotificationWeekly();
     const reminder = await scheduledReminder();
     expect(reminder).toMatchObject({
       id: 0,
@@ -170,40 +170,40 @@ describe('NotificationApi', () => {
   });
 
   it('fails to schedule before the time zone is known', async () => {
-    await expect(NotificationApi.showNotificationWeekly()).rejects.toThrow(/time zone is not set/);
+    await expect(api.showNotificationWeekly()).rejects.toThrow(/time zone is not set/);
     expect(await scheduler.pending()).toEqual([]);
   });
 
   it('runs on UTC until the device zone is known', async () => {
     const zone = deferred<string>();
     deviceZone = () => zone.promise;
-    expect(NotificationApi.localZone).toBeUndefined();
-    const init = NotificationApi.init();
-    expect(NotificationApi.localZone).toBe('UTC');
+    expect(api.localZone).toBeUndefined();
+    const init = api.init();
+    expect(api.localZone).toBe('UTC');
     zone.resolve('Asia/Yangon');
     await init;
-    expect(NotificationApi.localZone).toBe('Asia/Yangon');
+    expect(api.localZone).toBe('Asia/Yangon');
   });
 
   it('stays on UTC when the device zone is unknown, scheduling 21:00 UTC', async () => {
     deviceZone = async () => 'Mars/Olympus_Mons';
-    await expect(NotificationApi.init()).rejects.toThrow(/Mars\/Olympus_Mons/);
-    expect(NotificationApi.localZone).toBe('UTC');
-    await NotificationApi.showNotificationWeekly();
+    await expect(api.init()).rejects.toThrow(/Mars\/Olympus_Mons/);
+    expect(api.localZone).toBe('UTC');
+    await api.showNotificationWeekly();
     const reminder = await scheduledReminder();
     expect(reminder.firstTime.toISOString()).toBe('2024-06-08T21:00:00.000Z');
     expect(reminder.zone).toBe('UTC');
   });
 
   it('opens the app for each tap, replaying the latest tap to a later listener', async () => {
-    await NotificationApi.init();
-    const first = listenNotifications(launcher);
+    await api.init();
+    const first = listenNotifications(launcher, api);
     expect(launcher.openApp).not.toHaveBeenCalled();
 
     scheduler.onSelect?.('velmora.abs');
     expect(launcher.openApp).toHaveBeenCalledTimes(1);
 
-    const second = listenNotifications(launcher);
+    const second = listenNotifications(launcher, api);
     expect(launcher.openApp).toHaveBeenCalledTimes(2);
 
     first();
@@ -218,9 +218,9 @@ describe('NotificationApi', () => {
     ['rejects', async () => Promise.reject(new Error('no activity'))],
   ])('ignores a launcher that %s', async (_label, openApp) => {
     launcher.openApp.mockImplementation(openApp);
-    await NotificationApi.init();
+    await api.init();
     scheduler.onSelect?.('x');
-    const stop = listenNotifications(launcher);
+    const stop = listenNotifications(launcher, api);
     await expect(messageHandler({}, launcher)).resolves.toBeUndefined();
     expect(launcher.openApp).toHaveBeenCalledWith(OWN_ID);
     stop();

@@ -1,4 +1,4 @@
-import { systemClock, type Clock } from '../model/clock';
+import { systemClock, type Clock } from '../common/clock';
 import { platform } from '../platform';
 import type {
   AppLauncher,
@@ -9,7 +9,7 @@ import type {
   Unsubscribe,
 } from '../platform';
 import { fromWallTime, isValidZone, wallTime } from '../platform/zoned_time';
-import { storeId } from '../settings';
+import { storeId } from '../platform/settings';
 
 export interface TimeOfDay {
   hour: number;
@@ -74,117 +74,116 @@ export class LatestValueSource<T> {
   }
 }
 
-// Process-wide state, each value created on first use.
-let scheduler: NotificationScheduler | undefined;
-let notifications: LatestValueSource<string | null> | undefined;
-/** IANA name; undefined until the time-zone database is first loaded. */
-let localZone: string | undefined;
-let clock: Clock = systemClock;
+/**
+ * A notification service: the scheduler, the tapped-notification events and the local zone, each
+ * created on first use. The process has one, `NotificationApi`.
+ */
+export function createNotificationService(clock: Clock = systemClock) {
+  let scheduler: NotificationScheduler | undefined;
+  let notifications: LatestValueSource<string | null> | undefined;
+  /** IANA name; undefined until the time-zone database is first loaded. */
+  let localZone: string | undefined;
 
-/** The time-zone database is the platform's Intl data; loading it makes UTC the local zone. */
-function loadTimeZones(): void {
-  localZone = 'UTC';
-}
+  const notificationScheduler = () => (scheduler ??= platform().notifications);
 
-function requireLocalZone(): string {
-  if (localZone === undefined) {
-    throw new Error('Local time zone is not set: NotificationApi.init() has not started');
-  }
-  return localZone;
-}
+  /** The time-zone database is the platform's Intl data; loading it makes UTC the local zone. */
+  const loadTimeZones = () => {
+    localZone = 'UTC';
+  };
 
-export class NotificationApi {
-  static get onNotifications(): LatestValueSource<string | null> {
-    notifications ??= new LatestValueSource<string | null>();
-    return notifications;
-  }
-
-  /** The current local zone name, or undefined before the first load of the database. */
-  static get localZone(): string | undefined {
+  const requireLocalZone = (): string => {
+    if (localZone === undefined) {
+      throw new Error('Local time zone is not set: NotificationApi.init() has not started');
+    }
     return localZone;
-  }
+  };
 
-  private static get scheduler(): NotificationScheduler {
-    scheduler ??= platform().notifications;
-    return scheduler;
-  }
+  const service = {
+    get onNotifications(): LatestValueSource<string | null> {
+      notifications ??= new LatestValueSource<string | null>();
+      return notifications;
+    },
 
-  static async init(): Promise<void> {
-    loadTimeZones();
-    await NotificationApi.scheduler.initialize({
-      defaultIcon: DEFAULT_ICON,
-      onSelect: (payload) => NotificationApi.onNotifications.add(payload),
-    });
-    loadTimeZones();
-    const name = await platform().timeZone.deviceZoneName();
-    if (!isValidZone(name)) {
-      throw new Error(`Unknown device time zone "${name}"; staying on UTC`);
-    }
-    localZone = name;
-  }
+    /** The current local zone name, or undefined before the first load of the database. */
+    get localZone(): string | undefined {
+      return localZone;
+    },
 
-  /** Today's time of day in the local zone, or 24 elapsed hours later if that is already past. */
-  static _scheduleDaily(time: TimeOfDay): ZonedInstant {
-    const zone = requireLocalZone();
-    const now = clock.now().getTime();
-    const today = wallTime(now, zone);
-    const scheduled = fromWallTime({ ...today, ...time, millisecond: 0 }, zone);
-    return new ZonedInstant(scheduled < now ? scheduled + DAY_MS : scheduled, zone);
-  }
+    async init(): Promise<void> {
+      loadTimeZones();
+      await notificationScheduler().initialize({
+        defaultIcon: DEFAULT_ICON,
+        onSelect: (payload) => service.onNotifications.add(payload),
+      });
+      loadTimeZones();
+      const name = await platform().timeZone.deviceZoneName();
+      if (!isValidZone(name)) {
+        throw new Error(`Unknown device time zone "${name}"; staying on UTC`);
+      }
+      localZone = name;
+    },
 
-  /** Steps of 24 elapsed hours, so across a daylight-saving change the wall clock can drift an hour. */
-  static _scheduleWeekly(time: TimeOfDay, weekdays: readonly number[]): ZonedInstant {
-    if (!weekdays.some((d) => Number.isInteger(d) && d >= 1 && d <= 7)) {
-      throw new Error(`No weekday in 1..7 among [${weekdays.join(', ')}]`);
-    }
-    let candidate = NotificationApi._scheduleDaily(time);
-    while (!weekdays.includes(candidate.weekday)) {
-      candidate = candidate.plus(DAY_MS);
-    }
-    return candidate;
-  }
+    /** Today's time of day in the local zone, or 24 elapsed hours later if that is already past. */
+    _scheduleDaily(time: TimeOfDay): ZonedInstant {
+      const zone = requireLocalZone();
+      const now = clock.now().getTime();
+      const today = wallTime(now, zone);
+      const scheduled = fromWallTime({ ...today, ...time, millisecond: 0 }, zone);
+      return new ZonedInstant(scheduled < now ? scheduled + DAY_MS : scheduled, zone);
+    },
 
-  /** (Re)schedules the Saturday 21:00 reminder; the fixed id replaces any earlier one. */
-  static async showNotificationWeekly(): Promise<void> {
-    const firstTime = NotificationApi._scheduleWeekly(REMINDER_TIME, [SATURDAY]);
-    const details = await NotificationApi.notficationDetails();
-    await NotificationApi.scheduler.schedule({
-      id: REMINDER_ID,
-      title: REMINDER_TITLE,
-      body: REMINDER_BODY,
-      payload: REMINDER_PAYLOAD,
-      firstTime: firstTime.toJSDate(),
-      zone: firstTime.zone,
-      repeat: 'weekly',
-      allowWhileIdle: true,
-      details,
-    });
-  }
+    /** Steps of 24 elapsed hours, so across a daylight-saving change the wall clock can drift an hour. */
+    _scheduleWeekly(time: TimeOfDay, weekdays: readonly number[]): ZonedInstant {
+      if (!weekdays.some((d) => Number.isInteger(d) && d >= 1 && d <= 7)) {
+        throw new Error(`No weekday in 1..7 among [${weekdays.join(', ')}]`);
+      }
+      let candidate = service._scheduleDaily(time);
+      while (!weekdays.includes(candidate.weekday)) {
+        candidate = candidate.plus(DAY_MS);
+      }
+      return candidate;
+    },
 
-  static async notficationDetails(): Promise<NotificationDetails> {
-    return {
-      channelId: 'channel id',
-      channelName: 'channel ',
-      channelDescription: 'channel description',
-      importance: 'max',
-      priority: 'default',
-      playSound: true,
-      enableVibration: true,
-      channelShowBadge: true,
-      autoCancel: true,
-      showWhen: true,
-      createChannelIfMissing: true,
-    };
-  }
+    /** (Re)schedules the Saturday 21:00 reminder; the fixed id replaces any earlier one. */
+    async showNotificationWeekly(): Promise<void> {
+      const firstTime = service._scheduleWeekly(REMINDER_TIME, [SATURDAY]);
+      const details = await service.notficationDetails();
+      await notificationScheduler().schedule({
+        id: REMINDER_ID,
+        title: REMINDER_TITLE,
+        body: REMINDER_BODY,
+        payload: REMINDER_PAYLOAD,
+        firstTime: firstTime.toJSDate(),
+        zone: firstTime.zone,
+        repeat: 'weekly',
+        allowWhileIdle: true,
+        details,
+      });
+    },
 
-  /** Back to process start: no scheduler, no event source, no zone; "now" from the given clock. */
-  static resetForTests(testClock: Clock = systemClock): void {
-    scheduler = undefined;
-    notifications = undefined;
-    localZone = undefined;
-    clock = testClock;
-  }
+    async notficationDetails(): Promise<NotificationDetails> {
+      return {
+        channelId: 'channel id',
+        channelName: 'channel ',
+        channelDescription: 'channel description',
+        importance: 'max',
+        priority: 'default',
+        playSound: true,
+        enableVibration: true,
+        channelShowBadge: true,
+        autoCancel: true,
+        showWhen: true,
+        createChannelIfMissing: true,
+      };
+    },
+  };
+  return service;
 }
+
+export type NotificationService = ReturnType<typeof createNotificationService>;
+
+/** The process's notification service: its values live as long as the process. */
+export const NotificationApi = createNotificationService();
 
 /** Brings the application to the foreground; the launcher's answer and failures are ignored. */
 export function openOwnApp(launcher: AppLauncher): void {
@@ -196,10 +195,11 @@ export function onClickedNotification(_payload: string | null, launcher: AppLaun
 }
 
 /** Every tapped-notification payload, including the latest one from before, opens the app. */
-export function listenNotifications(launcher: AppLauncher): Unsubscribe {
-  return NotificationApi.onNotifications.listen((payload) =>
-    onClickedNotification(payload, launcher),
-  );
+export function listenNotifications(
+  launcher: AppLauncher,
+  service: NotificationService = NotificationApi,
+): Unsubscribe {
+  return service.onNotifications.listen((payload) => onClickedNotification(payload, launcher));
 }
 
 /** Background push handler body: runs outside the app's state, so it only uses the launcher. */

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
 import { cyan } from '@mui/material/colors';
-import { logoUrl } from '../assets';
+import { logoUrl } from './assets';
 import { FitText } from './fit_text';
 import { screenFrameSx } from './screen_frame';
 import { useScreenSize } from './screen_size';

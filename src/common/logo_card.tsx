@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
-import { logoUrl } from '../assets';
+import { logoUrl } from './assets';
 
 export interface LogoCardProps {
   /** Radius of the logo's circle, centred on the card's top edge. */

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { logoUrl } from '../assets';
-import { MyHomePage } from '../home';
+import { logoUrl } from './assets';
 import { useNavigator } from '../nav/navigator';
+import { useRoutes } from '../nav/use_routes';
 import { useIsMyanmar } from '../provider/locale_context';
 import { FitText } from './fit_text';
 import { fontFamily } from './fonts';
@@ -14,11 +14,12 @@ import { fontFamily } from './fonts';
  */
 export function AppTopBar({ back }: { back: () => ReactNode }) {
   const nav = useNavigator();
+  const routes = useRoutes();
   const isMyanmar = useIsMyanmar();
   const actions = [
     {
       label: isMyanmar ? 'မူလစာမျက်နှာသို့' : 'Home',
-      onClick: () => nav.push(() => <MyHomePage title="Velmora" />),
+      onClick: () => nav.push(routes.home),
     },
     { label: isMyanmar ? 'နောက်သို့' : 'Back', onClick: () => nav.push(back) },
   ];

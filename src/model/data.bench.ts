@@ -1,5 +1,5 @@
 import { bench, describe } from 'vitest';
-import { fixedClock } from './clock';
+import { fixedClock } from '../common/clock';
 import { Data } from './data';
 
 const clock = fixedClock(new Date(2026, 11, 16));

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fixedClock } from './clock';
+import { fixedClock } from '../common/clock';
 import { Data } from './data';
 
 const today = fixedClock(new Date(2026, 11, 16, 10, 30));

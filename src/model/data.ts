@@ -1,4 +1,4 @@
-import { systemClock, type Clock } from './clock';
+import { systemClock, type Clock } from '../common/clock';
 
 /** Saturday 0, Sunday 1, Monday 2, Tuesday 3, Wednesday 4, Thursday 5, Friday 6. */
 export type WeekdayNumber = number;

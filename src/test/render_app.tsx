@@ -4,12 +4,14 @@ import { ThemeProvider } from '@mui/material/styles';
 import { appTheme } from '../common/app_theme';
 import { TopBannerHost } from '../common/top_banner';
 import { NavigatorHost, type NavigationStack, type RouteHandle } from '../nav/navigator';
+import { RoutesContext } from '../nav/routes';
 import { LocaleContext } from '../provider/locale_context';
 import { LocaleProvider } from '../provider/locale_provider';
+import { appRoutes } from '../shell/routes';
 
 /**
- * Renders a screen as the app would: theme, locale holder and navigation stack (without browser
- * history). `stack` is the navigation stack, for pushing and inspecting entries.
+ * Renders a screen as the app would: theme, locale holder, the app's routes and navigation stack
+ * (without browser history). `stack` is the navigation stack, for pushing and inspecting entries.
  */
 export function renderInShell(
   root: (route: RouteHandle) => ReactNode,
@@ -22,7 +24,9 @@ export function renderInShell(
     <ThemeProvider theme={appTheme}>
       <LocaleContext.Provider value={locale}>
         <TopBannerHost>
-          <NavigatorHost history={false} root={root} onReady={(s) => (stack = s)} />
+          <RoutesContext value={appRoutes}>
+            <NavigatorHost history={false} root={root} onReady={(s) => (stack = s)} />
+          </RoutesContext>
         </TopBannerHost>
       </LocaleContext.Provider>
     </ThemeProvider>,

@@ -200,7 +200,7 @@ describe('release safety', () => {
     const gradle = read('android/app/build.gradle');
     expect(/def testAdPublisher = '([^']+)'/.exec(gradle)?.[1]).toBe(TEST_PUBLISHER);
     expect(gradle).toContain("tasks.matching { it.name == 'preReleaseBuild' }");
-    const { settings } = await import('../../settings');
+    const { settings } = await import('../settings');
     for (const unit of [
       settings.bannerAdUnit,
       settings.interstitialAdUnit,
@@ -223,7 +223,11 @@ describe('release safety', () => {
         build: {
           write: false,
           minify: true,
-          lib: { entry: join(root, 'src/settings.ts'), formats: ['es'], fileName: 'settings' },
+          lib: {
+            entry: join(root, 'src/platform/settings.ts'),
+            formats: ['es'],
+            fileName: 'settings',
+          },
         },
       });
       const [result] = Array.isArray(output) ? output : [output];

@@ -1,4 +1,4 @@
-import { settings } from '../../settings';
+import { settings } from '../settings';
 import type { Platform } from '../types';
 import { HttpTranslator } from '../web/translator';
 import { WebRandomSource } from '../web/random';

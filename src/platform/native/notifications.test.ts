@@ -1,6 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { listenNotifications, NotificationApi } from '../../api/notificationapi';
-import { fixedClock } from '../../model/clock';
+import {
+  listenNotifications,
+  NotificationApi,
+  createNotificationService,
+  type NotificationService,
+} from '../../api/notificationapi';
+import { fixedClock } from '../../common/clock';
 import { createFakePlatform } from '../../test/fake_platform';
 import { installPlatform } from '../index';
 import type { ZonedNotification } from '../types';
@@ -71,14 +76,15 @@ const OWN_ID = 'com.sunmeadow.velmora';
 
 let fake: ReturnType<typeof createFakePlatform>;
 let native: InstanceType<typeof NativeNotificationScheduler>;
+let service: NotificationService;
 
 /** The app's notification service on the native scheduler, with the device in Yangon at `now`. */
 async function start(now: string) {
-  NotificationApi.resetForTests(fixedClock(new Date(now)));
+  service = createNotificationService(fixedClock(new Date(now)));
   fake = createFakePlatform();
   native = new NativeNotificationScheduler();
   installPlatform({ ...fake.platform, notifications: native });
-  await NotificationApi.init();
+  await service.init();
 }
 
 function scheduled(): Record<string, unknown>[] {
@@ -101,7 +107,7 @@ describe('native weekly reminder', () => {
   it('hands the reminder to the system with its id, texts, payload, icon, channel and weekly Saturday 21:00', async () => {
     // Wednesday 5 June 2024, 10:00 in Yangon (UTC+6:30).
     await start('2024-06-05T03:30:00Z');
-    await NotificationApi.showNotificationWeekly();
+    await service.showNotificationWeekly();
 
     expect(plugin.LocalNotifications.createChannel).toHaveBeenCalledTimes(1);
     expect(plugin.LocalNotifications.createChannel).toHaveBeenCalledWith({
@@ -130,8 +136,8 @@ describe('native weekly reminder', () => {
 
   it('schedules again under the same id, leaving one pending reminder, and makes the channel once', async () => {
     await start('2024-06-08T14:29:00Z');
-    await NotificationApi.showNotificationWeekly();
-    await NotificationApi.showNotificationWeekly();
+    await service.showNotificationWeekly();
+    await service.showNotificationWeekly();
     expect(plugin.LocalNotifications.schedule).toHaveBeenCalledTimes(2);
     expect(plugin.LocalNotifications.createChannel).toHaveBeenCalledTimes(1);
     expect((await native.pending()).map((n) => n.id)).toEqual([0]);
@@ -140,7 +146,7 @@ describe('native weekly reminder', () => {
   it('does not make a channel the system already has', async () => {
     plugin.channels = [{ id: 'channel id' }];
     await start('2024-06-05T03:30:00Z');
-    await NotificationApi.showNotificationWeekly();
+    await service.showNotificationWeekly();
     expect(plugin.LocalNotifications.createChannel).not.toHaveBeenCalled();
     expect(scheduled()[0].channelId).toBe('channel id');
   });
@@ -193,8 +199,8 @@ describe('the reminder as the plugin schedules it on a phone', () => {
     plugin.api = api;
     plugin.exact = exact;
     await start('2024-06-05T03:30:00Z');
-    await NotificationApi.showNotificationWeekly();
-    await NotificationApi.showNotificationWeekly();
+    await service.showNotificationWeekly();
+    await service.showNotificationWeekly();
     expect(plugin.LocalNotifications.schedule).toHaveBeenCalledTimes(2);
     expect(scheduled()[0].isExactNotification).toBe(isExact);
     expect(plugin.exactSettingsOpened).toBe(0);
@@ -206,7 +212,7 @@ describe('the reminder as the plugin schedules it on a phone', () => {
       plugin.reject('not implemented', 'UNIMPLEMENTED'),
     );
     await start('2024-06-05T03:30:00Z');
-    await NotificationApi.showNotificationWeekly();
+    await service.showNotificationWeekly();
     expect(scheduled()[0].isExactNotification).toBe(false);
     expect(plugin.exactSettingsOpened).toBe(0);
   });
@@ -214,7 +220,7 @@ describe('the reminder as the plugin schedules it on a phone', () => {
   it('schedules on Android 7, where listing channels is unavailable, and makes no channel', async () => {
     plugin.api = 25;
     await start('2024-06-05T03:30:00Z');
-    await NotificationApi.showNotificationWeekly();
+    await service.showNotificationWeekly();
     expect(plugin.LocalNotifications.listChannels).toHaveBeenCalledTimes(1);
     expect(plugin.LocalNotifications.createChannel).not.toHaveBeenCalled();
     expect(plugin.LocalNotifications.schedule).toHaveBeenCalledTimes(1);
@@ -225,7 +231,7 @@ describe('the reminder as the plugin schedules it on a phone', () => {
   it('does not schedule when listing channels fails for another reason', async () => {
     plugin.LocalNotifications.listChannels.mockRejectedValueOnce(plugin.reject('boom', 'ERROR'));
     await start('2024-06-05T03:30:00Z');
-    await expect(NotificationApi.showNotificationWeekly()).rejects.toThrow('boom');
+    await expect(service.showNotificationWeekly()).rejects.toThrow('boom');
     expect(plugin.LocalNotifications.schedule).not.toHaveBeenCalled();
   });
 
@@ -236,7 +242,7 @@ describe('the reminder as the plugin schedules it on a phone', () => {
       () => new Promise((resolve) => (answer = resolve)),
     );
     await start('2024-06-05T03:30:00Z');
-    const scheduling = NotificationApi.showNotificationWeekly();
+    const scheduling = service.showNotificationWeekly();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(plugin.LocalNotifications.requestPermissions).toHaveBeenCalledTimes(1);
     expect(plugin.LocalNotifications.schedule).not.toHaveBeenCalled();
@@ -249,7 +255,7 @@ describe('the reminder as the plugin schedules it on a phone', () => {
 describe('native notification taps and permission', () => {
   it('turns a tapped reminder into its payload on onNotifications, which opens the app', async () => {
     await start('2024-06-05T03:30:00Z');
-    listenNotifications(fake.platform.launcher);
+    listenNotifications(fake.platform.launcher, service);
     const tap = plugin.listeners.get('localNotificationActionPerformed') as Listener;
     expect(tap).toBeDefined();
     tap({
@@ -259,7 +265,7 @@ describe('native notification taps and permission', () => {
     expect(fake.platform.launcher.openApp).toHaveBeenCalledWith(OWN_ID);
 
     const seen: (string | null)[] = [];
-    NotificationApi.onNotifications.listen((payload) => seen.push(payload));
+    service.onNotifications.listen((payload) => seen.push(payload));
     expect(seen).toEqual(['velmora.abs']);
     // A notification without a payload gives none.
     tap({ actionId: 'tap', notification: { id: 5, title: '', body: '' } });

@@ -2,7 +2,7 @@ import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { listenToBackButton } from '../../app_shell';
+import { listenToBackButton } from '../../shell/app_shell';
 import { NavigatorHost, type NavigationStack } from '../../nav/navigator';
 import { createFakePlatform } from '../../test/fake_platform';
 import { installPlatform } from '../index';

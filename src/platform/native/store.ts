@@ -1,5 +1,5 @@
 import { AppUpdate, AppUpdateAvailability } from '@capawesome/capacitor-app-update';
-import { settings } from '../../settings';
+import { settings } from '../settings';
 import type { StoreRedirect, StoreVersionChecker, VersionStatus } from '../types';
 
 export class NativeStoreRedirect implements StoreRedirect {

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BannerListener, InterstitialAd, RewardedAd } from '../types';
-import { HOUSE_AD_LOAD_MS, HOUSE_AD_TEXT, WebAdsService } from './ads';
+import { HOUSE_AD_LOAD_MS, WebAdsService } from './ads';
+import { HOUSE_AD_TEXT } from './house_ad_text';
 import { HOUSE_REWARD_MS } from './house_full_screen_ad';
 
 function listener() {

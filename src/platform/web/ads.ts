@@ -1,4 +1,4 @@
-import { settings } from '../../settings';
+import { settings } from '../settings';
 import type {
   AdsService,
   BannerAd,
@@ -10,9 +10,9 @@ import type {
   RewardedAd,
   Unsubscribe,
 } from '../types';
+import { HOUSE_AD_TEXT } from './house_ad_text';
 
 export const HOUSE_AD_LOAD_MS = 300;
-export const HOUSE_AD_TEXT = 'Velmora — ask the stars';
 
 type StateListener = () => void;
 

@@ -1,4 +1,4 @@
-import { HOUSE_AD_TEXT } from './ads';
+import { HOUSE_AD_TEXT } from './house_ad_text';
 import type { FullScreenAdHandlers, InterstitialAd, RewardedAd, RewardItem } from '../types';
 
 // Loaded with the first full-screen ad, not with the app's start.

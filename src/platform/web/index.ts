@@ -16,7 +16,7 @@ import { WebStoreRedirect } from './store_redirect';
 import { WebStoreVersionChecker } from './store_version';
 import { WebTimeZoneQuery } from './time_zone';
 import { HttpTranslator } from './translator';
-import { settings } from '../../settings';
+import { settings } from '../settings';
 
 export interface WebPlatformOptions {
   /** Overrides the webAds setting: "fail" makes every banner request fail. */

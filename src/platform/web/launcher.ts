@@ -1,4 +1,4 @@
-import { storeId } from '../../settings';
+import { storeId } from '../settings';
 import type { AppLauncher } from '../types';
 
 /** A page can only bring itself forward, not other applications. */

@@ -1,4 +1,5 @@
-import { logoUrl } from '../../assets';
+// The logo file itself: the platform layer takes nothing from the screens' shared look.
+import logoUrl from '../../../assets/images/logo.png';
 import type { NotificationScheduler, ZonedNotification } from '../types';
 import { isValidZone, plusDays } from '../zoned_time';
 

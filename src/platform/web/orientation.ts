@@ -1,4 +1,4 @@
-import { debugLog } from '../../model/debug';
+import { debugLog } from '../../common/debug';
 import type { OrientationLock } from '../types';
 
 export class WebOrientationLock implements OrientationLock {

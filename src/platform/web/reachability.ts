@@ -1,4 +1,4 @@
-import { settings } from '../../settings';
+import { settings } from '../settings';
 import type { ReachabilityChecker, ReachabilityStatus, ReachabilitySubscription } from '../types';
 
 export interface WebReachabilityOptions {

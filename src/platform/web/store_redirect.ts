@@ -1,4 +1,4 @@
-import { settings } from '../../settings';
+import { settings } from '../settings';
 import type { StoreRedirect } from '../types';
 import { openInNewTab } from './links';
 

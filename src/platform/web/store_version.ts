@@ -1,4 +1,4 @@
-import { settings } from '../../settings';
+import { settings } from '../settings';
 import type { StoreVersionChecker, VersionStatus } from '../types';
 
 /** The numbers of a dotted version, or null when it is not one. */

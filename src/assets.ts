@@ -1,3 +1,0 @@
-import logo from '../assets/images/logo.png';
-
-export const logoUrl: string = logo;

@@ -1,0 +1,3 @@
+import logo from '../../assets/images/logo.png';
+
+export const logoUrl: string = logo;

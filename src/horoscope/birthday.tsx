@@ -1,0 +1,113 @@
+import { useEffect } from 'react';
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import Typography from '@mui/material/Typography';
+import { AdSize, CentredFullBanner, useFixedBanner } from '../admob/ad_helper';
+import { showAlert } from './alert_dialog';
+import { ConfirmationText, DateField, spelledDate, useDateSelection } from './date_entry';
+import { fontFamily } from '../common/fonts';
+import { screenFrameSx } from '../common/screen_frame';
+import { useScreenSize } from '../common/screen_size';
+import { ThemedButton } from '../common/theme_helper';
+import { HeaderWidget } from '../common/header_widget';
+import { Data } from '../model/data';
+import { useNavigator } from '../nav/navigator';
+import { useRoutes } from '../nav/use_routes';
+import { platform } from '../platform';
+import { useIsMyanmar, useLocaleProvider } from '../provider/locale_context';
+import { QGroup } from './qgroup';
+
+/** The date of birth of the person whose horoscope is asked, confirmed before the questions. */
+export function Birthday() {
+  const nav = useNavigator();
+  const routes = useRoutes();
+  const isMyanmar = useIsMyanmar();
+  const localeProvider = useLocaleProvider();
+  const banner = useFixedBanner(AdSize.fullBanner);
+  const { w, h } = useScreenSize();
+  const date = useDateSelection(nav, isMyanmar);
+
+  // Portrait is asked for again at every rebuild.
+  useEffect(() => {
+    void platform()
+      .orientation.lockPortrait()
+      .catch(() => {});
+  });
+
+  const showalertInput = () =>
+    showAlert(nav, {
+      content: localeProvider.isEnglish() ? 'Enter date of birth' : 'မွေးသက္ကရာဇ်ထည့်ပေးပါ',
+      actions: [{ label: isMyanmar ? 'အိုကေ' : 'Ok' }],
+    });
+
+  const showalert = () => {
+    const birth = date.selected;
+    const spelled = spelledDate(birth, new Data());
+    const message = localeProvider.isEnglish()
+      ? 'Is your birth date \n ' + spelled + '\n Correct?'
+      : 'သင်၏မွေးသက္ကရာဇ်မှာ\n' + spelled + ' \n မှန်ပါသလား?';
+    showAlert(nav, {
+      title: isMyanmar ? 'မွေးသက္ကရာဇ် စစ်ဆေးရန်' : 'Check date of birth!',
+      content: <ConfirmationText text={message} align="center" />,
+      actions: [
+        { label: isMyanmar ? 'ပြင်ဆင်ရန်' : 'Edit' },
+        // The confirmation stays beneath the question groups; back from there shows it again.
+        { label: isMyanmar ? 'မှန်ပါသည်' : 'Yes', keepOpen: true, onPress: () => doforyes(birth) },
+      ],
+    });
+  };
+
+  const doforyes = (birth: Date) =>
+    nav.push(() => <QGroup birthDate={birth} back={() => <Birthday />} />);
+
+  const checkdate = () => (date.text === '' ? showalertInput() : showalert());
+
+  return (
+    <Box sx={{ ...screenFrameSx, bgcolor: '#fff', overflowY: 'auto' }}>
+      <Box sx={{ height: 150, flexShrink: 0 }}>
+        <HeaderWidget height={150} />
+      </Box>
+      <Box sx={{ display: 'flex', justifyContent: 'center', px: '10px' }}>
+        <Card
+          elevation={5}
+          sx={{
+            width: '100%',
+            maxWidth: 600,
+            minHeight: h / 2,
+            borderRadius: '15px',
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'space-evenly',
+            gap: 2,
+            p: 2,
+            boxSizing: 'border-box',
+          }}
+        >
+          <Typography
+            component="h1"
+            sx={{ fontFamily, fontSize: 16, fontWeight: 'bold', textAlign: 'center' }}
+          >
+            {isMyanmar
+              ? '* မေးလိုသူ၏ မွေးသက္ကရာဇ် ကိုထည့်ပါ။ *'
+              : '* Enter the date of birth of the person to ask the horoscope *'}
+          </Typography>
+          <DateField
+            text={date.text}
+            width={w / 2}
+            onOpen={() => void date._selectDate()}
+            myanmar={isMyanmar}
+            emptyMessage="Please enter Birthday"
+          />
+          <Box sx={{ display: 'flex', gap: 3, justifyContent: 'center' }}>
+            <ThemedButton onClick={() => nav.push(routes.home)}>
+              {isMyanmar ? 'နောက်သို့' : 'Back'}
+            </ThemedButton>
+            <ThemedButton onClick={checkdate}>{isMyanmar ? 'ဆက်သွားမည်' : 'Next'}</ThemedButton>
+          </Box>
+        </Card>
+      </Box>
+      <CentredFullBanner ad={banner} screenWidth={w} py="10px" />
+    </Box>
+  );
+}

@@ -1,0 +1,35 @@
+import { useState } from 'react';
+import Typography from '@mui/material/Typography';
+import { AnswerDialogDayAndParent } from './answerdialogdayandparent';
+import { AnswerMoreDay } from '../rules/answermoreday';
+import { RequestFrame, useAnswerStep, WeekdaySelect } from './request_frame';
+import { Data } from '../model/data';
+import { useIsMyanmar } from '../provider/locale_context';
+import type { RequestDialogProps } from './requestdialog';
+
+/** Asks for a second person's weekday of birth, then answers. */
+export function RequestDialogDay({
+  prompt,
+  question,
+  groupIndex,
+  questionIndex,
+  birthDate,
+}: RequestDialogProps) {
+  const isMyanmar = useIsMyanmar();
+  const { nav, route, run } = useAnswerStep(AnswerDialogDayAndParent);
+  const [data] = useState(() => new Data());
+  const [day, setDay] = useState('Wednesday');
+
+  const next = () =>
+    run(question, () => {
+      const p = data.weekdays.indexOf(day);
+      return new AnswerMoreDay(groupIndex, questionIndex, birthDate, p).solution();
+    });
+
+  return (
+    <RequestFrame myanmar={isMyanmar} onClose={() => nav.remove(route)} onNext={() => void next()}>
+      <Typography sx={{ fontSize: 17, fontWeight: 'bold' }}>{prompt}</Typography>
+      <WeekdaySelect names={data.weekdays} value={day} onChange={setDay} label="Weekday of birth" />
+    </RequestFrame>
+  );
+}

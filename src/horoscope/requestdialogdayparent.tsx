@@ -1,0 +1,50 @@
+import { useState } from 'react';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { AnswerDialogDayAndParent } from './answerdialogdayandparent';
+import { AnswerMoreDayParent } from '../rules/answermoredayparent';
+import { RequestFrame, useAnswerStep, WeekdaySelect } from './request_frame';
+import { Data } from '../model/data';
+import { useIsMyanmar } from '../provider/locale_context';
+
+export interface RequestDialogDayParentProps {
+  question: string;
+  groupIndex: number;
+  questionIndex: number;
+  birthDate: Date;
+}
+
+/** Asks for the father's and the mother's weekdays of birth, then answers. */
+export function RequestDialogDayParent({
+  question,
+  groupIndex,
+  questionIndex,
+  birthDate,
+}: RequestDialogDayParentProps) {
+  const isMyanmar = useIsMyanmar();
+  const { nav, route, run } = useAnswerStep(AnswerDialogDayAndParent);
+  const [data] = useState(() => new Data());
+  const [father, setFather] = useState('Wednesday');
+  const [mother, setMother] = useState('Wednesday');
+
+  const next = () =>
+    run(question, () => {
+      const f = data.weekdays.indexOf(father);
+      const m = data.weekdays.indexOf(mother);
+      return new AnswerMoreDayParent(groupIndex, questionIndex, birthDate, f, m).solution();
+    });
+
+  const row = (label: string, value: string, onChange: (v: string) => void) => (
+    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 2 }}>
+      <Typography sx={{ fontSize: 15, fontWeight: 'bold' }}>{label}</Typography>
+      <WeekdaySelect names={data.weekdays} value={value} onChange={onChange} label={label} />
+    </Box>
+  );
+
+  return (
+    <RequestFrame myanmar={isMyanmar} onClose={() => nav.remove(route)} onNext={() => void next()}>
+      {row('Father day', father, setFather)}
+      {row('Mother day', mother, setMother)}
+    </RequestFrame>
+  );
+}

@@ -1,0 +1,133 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemText from '@mui/material/ListItemText';
+import { AdSize, useFixedBanner } from '../admob/ad_helper';
+import { screenFrameSx } from '../common/screen_frame';
+import { ImplicitlyAnimatedList } from '../widgets/implicitly_animated_list';
+import { LattSaung } from './lattsaung';
+import { AppTopBar } from '../common/top_bar';
+import { LuckBannerBar } from './lattsaung_bars';
+import { Question } from '../model/questions';
+import { useNavigator } from '../nav/navigator';
+import { platform, type InterstitialAd } from '../platform';
+import { useLocaleProvider } from '../provider/locale_context';
+import { settings } from '../platform/settings';
+
+/** What one question list screen owns: its questions, its tap count and its interstitial. */
+export class LattSaungQuestionState {
+  /** Chosen once, by the locale in force when the screen is created. */
+  readonly _list: readonly string[];
+  tapCount = 0;
+  private loaded: InterstitialAd | null = null;
+  private ended = false;
+
+  constructor(english: boolean) {
+    this._list = [...(english ? Question.kansanqE : Question.kansanq)];
+  }
+
+  start(): void {
+    this.ended = false;
+    this._createInterstitialAd();
+  }
+
+  _createInterstitialAd(): void {
+    platform().ads.loadInterstitial({
+      adUnitId: settings.interstitialAdUnit,
+      onLoaded: (ad) => {
+        if (this.ended) {
+          ad.dispose();
+          return;
+        }
+        this.loaded?.dispose();
+        this.loaded = ad;
+      },
+      onFailedToLoad: () => {
+        this.loaded = null;
+      },
+    });
+  }
+
+  /** Shows the loaded interstitial, if any, without waiting for it; a new one is asked for after it. */
+  _showInterstitialAd(): void {
+    const ad = this.loaded;
+    if (!ad) return;
+    const over = () => {
+      ad.dispose();
+      if (!this.ended) this._createInterstitialAd();
+    };
+    ad.setFullScreenHandlers({ onDismissed: over, onFailedToShow: over });
+    ad.show();
+    this.loaded = null;
+  }
+
+  /** A question chosen: counts it, shows the interstitial on every second one; its luck index. */
+  choose(text: string): number {
+    this.tapCount += 1;
+    if (this.tapCount % 2 === 0) this._showInterstitialAd();
+    return this._list.indexOf(text);
+  }
+
+  /** The screen has left the stack: an interstitial not yet shown goes with it. */
+  dispose(): void {
+    this.ended = true;
+    this.loaded?.dispose();
+    this.loaded = null;
+  }
+}
+
+const rowSx = {
+  m: '3px',
+  bgcolor: '#fff',
+  borderRadius: '15px',
+  border: 1,
+  borderColor: 'primary.main',
+  overflow: 'hidden',
+} as const;
+
+/** The 48 luck questions; a tap opens the tile board for that question. */
+export function LattSaungQuestion({
+  back,
+}: {
+  /** Back: a new luck introduction, handed over by the one that opened the list. */
+  back: () => ReactNode;
+}) {
+  const nav = useNavigator();
+  const localeProvider = useLocaleProvider();
+  const [state] = useState(() => new LattSaungQuestionState(localeProvider.isEnglish()));
+  const banner = useFixedBanner(AdSize.largeBanner);
+
+  useEffect(() => {
+    state.start();
+    return () => state.dispose();
+  }, [state]);
+
+  const open = (text: string) => {
+    const index = state.choose(text);
+    nav.push(() => (
+      <LattSaung question={text} index={index} back={() => <LattSaungQuestion back={back} />} />
+    ));
+  };
+
+  return (
+    <Box sx={{ ...screenFrameSx, bgcolor: '#fff' }}>
+      <AppTopBar back={back} />
+      <Box component="section" sx={{ flex: 1, minHeight: 0 }}>
+        <ImplicitlyAnimatedList
+          role="list"
+          itemData={state._list}
+          insertDuration={1500}
+          removeDuration={1500}
+          itemBuilder={(text) => (
+            <Box role="listitem" sx={rowSx}>
+              <ListItemButton onClick={() => open(text)} sx={{ borderRadius: '15px' }}>
+                <ListItemText primary={text} slotProps={{ primary: { sx: { fontSize: 16 } } }} />
+              </ListItemButton>
+            </Box>
+          )}
+        />
+      </Box>
+      <LuckBannerBar banner={banner} />
+    </Box>
+  );
+}

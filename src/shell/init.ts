@@ -1,0 +1,51 @@
+import { platform, type PushMessage } from '../platform';
+import { storeId } from '../platform/settings';
+import { ensureToolkitInitialized } from './toolkit_binding';
+
+export const STARTUP_PAUSE_MS = 2000;
+
+// Loaded on demand: the first paint carries only the gate and the splash.
+const notifications = () => import('../api/notificationapi');
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+function logError(error: unknown): void {
+  console.error(error);
+}
+
+/** Start-up service: brings the platform services up in a fixed order. */
+export class Init {
+  /** Fails with the first failing awaited step; the later steps are then skipped. */
+  static async initialize(): Promise<void> {
+    await ensureToolkitInitialized();
+    const p = platform();
+    // After Exit a run still under way stops at its next step.
+    const ended = () => p.process.exited;
+    if (ended()) return;
+    void p.ads.initialize().catch(logError);
+    await p.orientation.lockPortrait();
+    if (ended()) return;
+    void notifications()
+      .then((m) => m.NotificationApi.init())
+      .catch(logError);
+    await sleep(STARTUP_PAUSE_MS);
+    await Init._loadSettings();
+    if (ended()) return;
+    await p.push.initializeApp();
+    if (ended()) return;
+    p.push.setBackgroundHandler(Init._messageHandler);
+    p.push.onMessageOpenedApp(() => {
+      void p.launcher.openApp(storeId).catch(() => false);
+    });
+  }
+
+  /** No settings are stored anywhere; this is only an awaited point in the order. */
+  static _loadSettings(): Promise<void> {
+    return Promise.resolve();
+  }
+
+  static async _messageHandler(message: PushMessage): Promise<void> {
+    const { messageHandler } = await notifications();
+    await messageHandler(message);
+  }
+}

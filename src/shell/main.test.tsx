@@ -1,0 +1,232 @@
+import { isValidElement, type ReactElement, type ReactNode } from 'react';
+import { render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { homeProcess } from './home';
+import { Init } from './init';
+import { GATE_MS, main, MyApp, NoInternetRoot } from './main';
+import { installPlatform, type ReachabilityStatus } from '../platform';
+import { LocaleProvider } from '../provider/locale_provider';
+import { createFakePlatform, type FakePlatform } from '../test/fake_platform';
+import { freshNotificationApi } from '../test/notification_api';
+
+// Each test starts with a new process's notification service.
+vi.mock('../api/notificationapi', async (importOriginal) =>
+  (await import('../test/notification_api')).withFreshService(await importOriginal()),
+);
+
+let fake: FakePlatform;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  fake = createFakePlatform();
+  installPlatform(fake.platform);
+  freshNotificationApi();
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+type Root = 'app' | 'no internet';
+
+function kind(node: ReactNode): Root {
+  if (isValidElement(node) && node.type === MyApp) return 'app';
+  if (isValidElement(node) && node.type === NoInternetRoot) return 'no internet';
+  throw new Error('unexpected root');
+}
+
+/** Runs the gate with events at the given seconds and returns what it installed. */
+async function runGate(events: [number, ReachabilityStatus][]) {
+  const roots: ReactElement<{ localeProvider?: LocaleProvider }>[] = [];
+  const gate = main({
+    install: (node) => roots.push(node as ReactElement<{ localeProvider?: LocaleProvider }>),
+  });
+  let now = 0;
+  for (const [at, status] of events) {
+    await vi.advanceTimersByTimeAsync(at * 1000 - now);
+    now = at * 1000;
+    fake.emitStatus(status);
+  }
+  await vi.advanceTimersByTimeAsync(GATE_MS - now + 5000);
+  await gate;
+  return roots;
+}
+
+describe('connectivity gate', () => {
+  it.each<[string, [number, ReachabilityStatus][], Root[], boolean]>([
+    ['connected from the start', [[0, 'connected']], ['app'], false],
+    ['never any event', [], [], true],
+    ['disconnected throughout', [[0, 'disconnected']], ['no internet'], true],
+    [
+      'connection at 25 s',
+      [
+        [0, 'disconnected'],
+        [25, 'connected'],
+      ],
+      ['no internet', 'app'],
+      false,
+    ],
+    [
+      'connection lost at 10 s',
+      [
+        [0, 'connected'],
+        [10, 'disconnected'],
+      ],
+      ['app', 'no internet'],
+      false,
+    ],
+    [
+      'lost and back',
+      [
+        [0, 'connected'],
+        [10, 'disconnected'],
+        [20, 'connected'],
+      ],
+      ['app', 'no internet', 'app'],
+      false,
+    ],
+  ])('%s', async (_name, events, expected, exits) => {
+    const roots = await runGate(events);
+    expect(roots.map(kind)).toEqual(expected);
+    if (exits) expect(fake.platform.process.exit).toHaveBeenCalledWith(0);
+    else expect(fake.platform.process.exit).not.toHaveBeenCalled();
+    expect(fake.subscribed).toBe(false);
+  });
+
+  it('ends the app exactly 30 000 ms after subscribing when no connection came', async () => {
+    const gate = main({ install: () => {} });
+    fake.emitStatus('disconnected');
+    await vi.advanceTimersByTimeAsync(29_999);
+    expect(fake.platform.process.exit).not.toHaveBeenCalled();
+    expect(fake.subscribed).toBe(true);
+    await vi.advanceTimersByTimeAsync(1);
+    await gate;
+    expect(fake.platform.process.exit).toHaveBeenCalledExactlyOnceWith(0);
+    expect(fake.subscribed).toBe(false);
+  });
+
+  it('after Exit ignores every event, cancels the subscription and leaves no timer', async () => {
+    const installed: ReactNode[] = [];
+    const gate = main({ install: (node) => installed.push(node) });
+    fake.emitStatus('connected');
+    fake.platform.process.exit(0);
+    await gate;
+    expect(fake.subscribed).toBe(false);
+    expect(vi.getTimerCount()).toBe(0);
+    const initialize = vi.spyOn(Init, 'initialize');
+    expect(() => fake.emitStatus('connected')).toThrow(/nothing is subscribed/);
+    expect(initialize).not.toHaveBeenCalled();
+    expect(installed).toHaveLength(1);
+    expect(fake.platform.process.exit).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs the start-up steps again for every connected event', async () => {
+    await runGate([
+      [0, 'connected'],
+      [10, 'disconnected'],
+      [20, 'connected'],
+    ]);
+    expect(fake.platform.orientation.lockPortrait).toHaveBeenCalledTimes(2);
+    expect(fake.platform.push.initializeApp).toHaveBeenCalledTimes(2);
+    expect(fake.platform.push.setBackgroundHandler).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps the locale holder only from one app root to the next', async () => {
+    const kept = await runGate([
+      [0, 'connected'],
+      [5, 'connected'],
+    ]);
+    expect(kept[1].props.localeProvider).toBe(kept[0].props.localeProvider);
+
+    fake = createFakePlatform();
+    installPlatform(fake.platform);
+    const fresh = await runGate([
+      [0, 'connected'],
+      [5, 'disconnected'],
+      [6, 'connected'],
+    ]);
+    expect(fresh[2].props.localeProvider).not.toBe(fresh[0].props.localeProvider);
+  });
+});
+
+describe('Init.initialize', () => {
+  it('brings the services up in order, with the 2 second pause before messaging', async () => {
+    const run = Init.initialize();
+    await vi.advanceTimersByTimeAsync(1999);
+    expect(fake.calls).toEqual(['ads.initialize', 'lockPortrait', 'notifications.initialize']);
+    await vi.advanceTimersByTimeAsync(1);
+    await run;
+    expect(fake.calls.slice(3)).toEqual([
+      'push.initializeApp',
+      'push.setBackgroundHandler',
+      'push.onMessageOpenedApp',
+    ]);
+
+    fake.openByMessage();
+    expect(fake.platform.launcher.openApp).toHaveBeenCalledWith('com.sunmeadow.velmora');
+  });
+
+  it.each([
+    ['orientation lock', (f: FakePlatform) => f.platform.orientation.lockPortrait],
+    ['push initialization', (f: FakePlatform) => f.platform.push.initializeApp],
+  ])('stops at a failing %s', async (_name, step) => {
+    step(fake).mockRejectedValueOnce(new Error('no'));
+    const run = Init.initialize();
+    const settled = expect(run).rejects.toThrow('no');
+    await vi.advanceTimersByTimeAsync(3000);
+    await settled;
+    expect(fake.platform.push.setBackgroundHandler).not.toHaveBeenCalled();
+    expect(fake.platform.push.onMessageOpenedApp).not.toHaveBeenCalled();
+  });
+
+  it('stops at its next step once the app has exited', async () => {
+    const run = Init.initialize();
+    await vi.advanceTimersByTimeAsync(0);
+    fake.platform.process.exit(0);
+    await vi.advanceTimersByTimeAsync(3000);
+    await run;
+    expect(fake.platform.push.initializeApp).not.toHaveBeenCalled();
+  });
+
+  it('does not wait for, nor fail with, the advertising and notification services', async () => {
+    fake.platform.ads.initialize.mockRejectedValueOnce(new Error('ads down'));
+    fake.platform.notifications.initialize.mockReturnValueOnce(new Promise(() => {}));
+    const run = Init.initialize();
+    await vi.advanceTimersByTimeAsync(2000);
+    await expect(run).resolves.toBeUndefined();
+  });
+});
+
+describe('MyApp', () => {
+  beforeEach(() => {
+    homeProcess.firstVisit = true;
+  });
+
+  it('shows the splash until start-up settles, then the home screen, even after a failure', async () => {
+    let fail!: (e: Error) => void;
+    const future = new Promise<void>((_, reject) => (fail = reject));
+    future.catch(() => {});
+    vi.useRealTimers();
+    // With the shell already loaded, a home screen shown too early would be there at once.
+    await import('./app_shell');
+    render(<MyApp future={future} localeProvider={new LocaleProvider()} />);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+    expect(screen.queryByRole('button', { name: /Instructions/ })).toBeNull();
+
+    fail(new Error('push failed'));
+    expect(await screen.findByRole('button', { name: /Instructions/ })).toBeVisible();
+    expect(document.title).toBe('Myanmar Orrindel');
+  });
+
+  it('rebuilds in the new language without showing the splash again', async () => {
+    vi.useRealTimers();
+    const locale = new LocaleProvider();
+    render(<MyApp future={Promise.resolve()} localeProvider={locale} />);
+    await screen.findByRole('button', { name: /Instructions/ });
+    locale.setLocale({ languageCode: 'my' });
+    expect(await screen.findByRole('button', { name: /အညွှန်း/ })).toBeVisible();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+});

@@ -1,0 +1,43 @@
+import type { ReactNode } from 'react';
+import { fireEvent, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Birthday } from '../horoscope/birthday';
+import { QGroup } from '../horoscope/qgroup';
+import { ZartarIntro } from '../horoscope/zartarintro';
+import { LattSaung } from '../luck/lattsaung';
+import { LattSaungIntro } from '../luck/lattsaungintro';
+import { LattSaungQuestion } from '../luck/lattsaungquestion';
+import { installPlatform } from '../platform';
+import { createFakePlatform } from '../test/fake_platform';
+import { renderInShell } from '../test/render_app';
+import { Instruction } from './instruction';
+
+beforeEach(() => {
+  installPlatform(createFakePlatform().platform);
+  // The home screen's start-up work has no notification service here.
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+const elsewhere = () => <p>elsewhere</p>;
+
+describe('the way up to the home screen', () => {
+  it.each<[string, string, () => ReactNode]>([
+    ['the instructions', 'Back', () => <Instruction title="Velmora" />],
+    ['the horoscope introduction', 'Back', () => <ZartarIntro />],
+    ['the birth-date entry', 'Back', () => <Birthday />],
+    [
+      'the question groups',
+      'Home',
+      () => <QGroup birthDate={new Date(1990, 4, 15)} back={elsewhere} />,
+    ],
+    ['the luck introduction', 'Back', () => <LattSaungIntro />],
+    ['the luck questions', 'Home', () => <LattSaungQuestion back={elsewhere} />],
+    ['the tile board', 'Home', () => <LattSaung question="Q?" index={0} back={elsewhere} />],
+  ])('from %s, "%s" opens a new home screen on top', async (_, button, shown) => {
+    const app = renderInShell(shown);
+    fireEvent.click(screen.getByRole('button', { name: button }));
+    expect(app.stack.depth).toBe(2);
+    expect(await screen.findByRole('button', { name: /Questions on Zartar/ })).toBeVisible();
+    expect(screen.queryByText('elsewhere')).toBeNull();
+  });
+});
