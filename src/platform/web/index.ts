@@ -57,6 +57,10 @@ export function createWebPlatform(options: WebPlatformOptions = {}): WebPlatform
     backButton: new WebBackButton(),
     launchScreen: new WebLaunchScreen(),
     offlineCopy: new WebOfflineCopy(),
+    // Loaded with the first share, so that none of it comes with the home screen.
+    share: {
+      share: async (content) => new (await import('./share')).WebShareService().share(content),
+    },
   };
 }
 
