@@ -25,12 +25,14 @@ function browser({
   return { nav, writeText };
 }
 
-const abort = () => Promise.reject(new DOMException('Share canceled', 'AbortError'));
-const refuse = () => Promise.reject(new DOMException('Permission denied', 'NotAllowedError'));
+const abort = (): Promise<void> => Promise.reject(new DOMException('Share canceled', 'AbortError'));
+const refuse = (): Promise<void> =>
+  Promise.reject(new DOMException('Permission denied', 'NotAllowedError'));
+const accept = async (): Promise<void> => undefined;
 
 describe('web share', () => {
   it('hands the title and the text to the browser share sheet where there is one', async () => {
-    const { nav, writeText } = browser({ share: async () => undefined });
+    const { nav, writeText } = browser({ share: accept });
     await expect(new WebShareService(nav).share(content)).resolves.toBe('shared');
     expect(nav.share).toHaveBeenCalledWith({
       title: 'Velmora',
@@ -47,7 +49,7 @@ describe('web share', () => {
 
   it.each([
     ['has no share sheet', {}],
-    ['will not share this', { share: async () => undefined, canShare: () => false }],
+    ['will not share this', { share: accept, canShare: () => false }],
     ['refuses the share', { share: refuse }],
   ])('copies the text to the clipboard where the browser %s', async (_label, options) => {
     const { nav, writeText } = browser(options);
