@@ -41,8 +41,6 @@ export function createNativePlatform(): Platform {
     launchScreen: new NativeLaunchScreen(),
     offlineCopy: new NativeOfflineCopy(),
     // Loaded with the first share, so that none of it comes with the home screen.
-    share: {
-      share: async (content) => new (await import('./share')).NativeShareService().share(content),
-    },
+    share: { share: (content) => import('./share').then((m) => m.share(content)) },
   };
 }

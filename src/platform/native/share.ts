@@ -16,3 +16,6 @@ export class NativeShareService implements ShareService {
     }
   }
 }
+
+/** The platform's share kind, loaded with the first share. */
+export const share = (content: ShareContent) => new NativeShareService().share(content);

@@ -58,9 +58,7 @@ export function createWebPlatform(options: WebPlatformOptions = {}): WebPlatform
     launchScreen: new WebLaunchScreen(),
     offlineCopy: new WebOfflineCopy(),
     // Loaded with the first share, so that none of it comes with the home screen.
-    share: {
-      share: async (content) => new (await import('./share')).WebShareService().share(content),
-    },
+    share: { share: (content) => import('./share').then((m) => m.share(content)) },
   };
 }
 

@@ -28,3 +28,6 @@ export class WebShareService implements ShareService {
     return 'copied';
   }
 }
+
+/** The platform's share kind, loaded with the first share. */
+export const share = (content: ShareContent) => new WebShareService().share(content);
