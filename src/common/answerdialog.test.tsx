@@ -1,9 +1,18 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { AnswerDialog, showAnswer, type AnswerDialogProps } from './answerdialog';
 import { AnswerDialogDayAndParent } from '../horoscope/answerdialogdayandparent';
 import { CustomDialog } from '../horoscope/customdialog';
+import { installPlatform } from '../platform';
+import { createFakePlatform, type FakePlatform } from '../test/fake_platform';
 import { renderInShell } from '../test/render_app';
+
+let fake: FakePlatform;
+
+beforeEach(() => {
+  fake = createFakePlatform();
+  installPlatform(fake.platform);
+});
 
 describe('answer dialogs', () => {
   it.each<[string, number, (p: AnswerDialogProps) => React.ReactNode]>([
@@ -42,4 +51,34 @@ describe('answer dialogs', () => {
     expect(within(dialog).getByText(answer, { normalizer: (s) => s })).toBeInTheDocument();
     expect(within(dialog).getByRole('button', { name: 'ပိတ်မည်' })).toBeInTheDocument();
   });
+
+  it.each<[string, (p: AnswerDialogProps) => React.ReactNode, 'en' | 'my', string, string]>([
+    ['AnswerDialog', AnswerDialog, 'en', 'Close', 'Share'],
+    ['AnswerDialogDayAndParent', AnswerDialogDayAndParent, 'my', 'ပိတ်မည်။', 'မျှဝေမည်'],
+    ['CustomDialog', CustomDialog, 'my', 'ပိတ်မည်။', 'မျှဝေမည်'],
+  ])(
+    '%s shares from beside its button and stays open (%s)',
+    async (_name, Dialog, lang, buttonText, share) => {
+      const app = renderInShell(() => <p>question group screen</p>, { languageCode: lang });
+      act(() => {
+        for (let i = 1; i <= 3; i++) app.stack.push(() => <p>entry {i}</p>, { kind: 'dialog' });
+        showAnswer(app.stack, Dialog, { question: 'Q?', answer: 'A.', buttonText });
+      });
+      const dialog = screen.getByRole('dialog', { name: 'Q?' });
+      const buttons = within(dialog).getAllByRole('button');
+      expect(buttons.map((b) => b.textContent)).toEqual([buttonText, share]);
+
+      await act(async () => fireEvent.click(buttons[1]));
+      expect(fake.platform.share.share).toHaveBeenCalledWith({
+        title: 'Velmora',
+        text:
+          lang === 'en'
+            ? 'Question: Q?\nAnswer: A.\n\nVelmora'
+            : 'မေးခွန်း : Q?\nအဖြေ : A.\n\nVelmora',
+        dialogTitle: share,
+      });
+      expect(app.stack.depth).toBe(5);
+      expect(screen.getByRole('dialog', { name: 'Q?' })).toBeInTheDocument();
+    },
+  );
 });

@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { cyan, deepPurple } from '@mui/material/colors';
 import { LogoCard } from './logo_card';
+import { ShareButton } from './share_button';
 import { ThemedButton } from './theme_helper';
 import { useNavigator, type Navigator } from '../nav/navigator';
 import { useIsMyanmar } from '../provider/locale_context';
@@ -44,8 +45,9 @@ export function AnswerDialogFrame({
       >
         <Row label={myanmar ? 'မေးခွန်း : ' : 'Question: '} text={question} color={cyan[800]} />
         <Row label={myanmar ? 'အဖြေ : ' : 'Answer: '} text={answer} />
-        <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+        <Box sx={{ display: 'flex', justifyContent: 'center', flexWrap: 'wrap', gap: '12px' }}>
           <ThemedButton onClick={() => nav.popCount(closes)}>{buttonText}</ThemedButton>
+          <ShareButton question={question} answer={answer} myanmar={myanmar} />
         </Box>
       </LogoCard>
     </Box>

@@ -239,6 +239,22 @@ export interface RandomSource {
   nextInt(bound: number): number;
 }
 
+export interface ShareContent {
+  /** The subject, where the receiving app has one (an e-mail). */
+  title: string;
+  text: string;
+  /** The heading of the system's share sheet, where it shows one. */
+  dialogTitle: string;
+}
+
+/** How a share ended: handed to an app, copied to the clipboard instead, or given up by the user. */
+export type ShareOutcome = 'shared' | 'copied' | 'cancelled';
+
+export interface ShareService {
+  /** The system's share sheet, or the clipboard where there is none; rejects when neither works. */
+  share(content: ShareContent): Promise<ShareOutcome>;
+}
+
 export interface Platform {
   reachability: ReachabilityChecker;
   process: ProcessControl;
@@ -257,4 +273,5 @@ export interface Platform {
   backButton: BackButtonSource;
   launchScreen: LaunchScreen;
   offlineCopy: OfflineCopy;
+  share: ShareService;
 }

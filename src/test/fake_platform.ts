@@ -6,6 +6,8 @@ import type {
   Platform,
   PushMessage,
   ReachabilityStatus,
+  ShareContent,
+  ShareOutcome,
   VersionStatus,
   ZonedNotification,
 } from '../platform';
@@ -129,6 +131,7 @@ export function createFakePlatform() {
     backButton: { native: false, listen: vi.fn((_onBack: () => boolean) => () => undefined) },
     launchScreen: { hide: vi.fn(async () => undefined) },
     offlineCopy: { keep: vi.fn() },
+    share: { share: vi.fn(async (_content: ShareContent): Promise<ShareOutcome> => 'shared') },
   } satisfies Platform;
 
   return {

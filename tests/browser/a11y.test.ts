@@ -49,6 +49,9 @@ const texts = {
     pick: 'Pick the date of birth',
     yes: 'Yes',
     group: /Matters of Fate/,
+    firstQuestion: /\(1\)/,
+    viewAds: 'View Ads',
+    share: 'Share',
     luck: /Questions on Luck/,
     luckIntro: 'Lucky introduction',
     board: 'Aim for the question and select one of your favorites.',
@@ -62,6 +65,9 @@ const texts = {
     pick: 'မွေးသက္ကရာဇ်ထည့်ပေးပါ',
     yes: 'မှန်ပါသည်',
     group: /ကံကြမ္မာနှင့်ဆိုင်သောကိစ္စများ/,
+    firstQuestion: /\(၁\)/,
+    viewAds: 'ကြော်ငြာကြည့်မည်',
+    share: 'မျှဝေမည်',
     luck: /ကံစမ်းမေးခွန်းများ/,
     luckIntro: 'ကံစမ်းဗေဒင်',
     board: 'မေးခွန်းကို စိတ်ကရည်မှန်းပြီး နှစ်သက်ရာတခုကို လက်ထောက်ပြီး ရွေးပါ။',
@@ -87,7 +93,7 @@ for (const lang of ['en', 'my'] as const) {
       expect(findings(await scan(page))).toEqual([]);
     });
 
-    test('birth date and question groups: no finding beyond the noted colours', async ({
+    test('birth date, question groups and an answer: no finding beyond the noted colours', async ({
       page,
     }) => {
       await page.getByRole('button', { name: t.horoscope }).tap();
@@ -108,6 +114,14 @@ for (const lang of ['en', 'my'] as const) {
       await runUntilVisible(page, group);
       await group.tap();
       await page.clock.runFor(500);
+      expect(findings(await scan(page))).toEqual([]);
+
+      await page.getByRole('button', { name: t.firstQuestion }).first().tap();
+      await page.getByRole('button', { name: t.viewAds }).tap();
+      const closeAd = page.getByRole('button', { name: 'Close ad' });
+      await runUntilVisible(page, closeAd, { step: 50, limit: 1000 });
+      await closeAd.tap();
+      await runUntilVisible(page, page.getByRole('button', { name: t.share }), { limit: 3500 });
       expect(findings(await scan(page))).toEqual([]);
     });
 

@@ -432,3 +432,60 @@ test('Exit finishes the activity once, without a page error, and nothing calls t
   expect(await phone.afterFinish()).toEqual([]);
   expect(errors).toEqual([]);
 });
+
+test('Share in an answer dialog opens the system share sheet once, with the texts shown; the dialog stays', async ({
+  page,
+  baseURL,
+}) => {
+  test.slow();
+  const errors = collectPageErrors(page);
+  const logged = collectConsoleErrors(page);
+  const phone = await openAndroidHome(page, baseURL);
+  await page.getByRole('button', { name: 'Questions on Luck' }).tap();
+  await runUntilVisible(page, page.getByRole('heading', { name: 'Lucky introduction' }));
+  await page.getByRole('button', { name: 'Next' }).tap();
+  const question = 'Will the plan and desire be successful?';
+  await runUntilVisible(page, page.getByRole('button', { name: question }));
+  await page.getByRole('button', { name: question }).tap();
+  await runUntilVisible(page, page.getByRole('button', { name: 'Tile 5' }));
+  await page.getByRole('button', { name: 'Tile 5' }).tap();
+  const dialog = page.getByRole('dialog', { name: question });
+  await runUntilVisible(page, dialog);
+  const answer = await dialog
+    .getByText('Answer: ')
+    .locator('xpath=following-sibling::*[1]')
+    .innerText();
+
+  // A double tap: the plugin would refuse a second sheet while the first is up.
+  const share = dialog.getByRole('button', { name: 'Share' });
+  const box = (await share.boundingBox())!;
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  const [call] = await untilCalled(page, phone, 'Share', 'share');
+  expect(call.options).toEqual({
+    title: 'Velmora',
+    text: `Question: ${question}\nAnswer: ${answer.trim()}\n\nVelmora`,
+    dialogTitle: 'Share',
+  });
+
+  // Closed without a choice: not an error, and nothing to say.
+  expect(await phone.closeShareSheet(null)).toBe(true);
+  await page.clock.runFor(500);
+  await expect(dialog).toBeVisible();
+  const copied = page.getByRole('status').filter({ hasText: 'Copied' });
+  await expect(copied).toHaveCount(0);
+  expect(await phone.calls('Share', 'share')).toHaveLength(1);
+
+  await share.tap();
+  await untilCalled(page, phone, 'Share', 'share', 2);
+  expect(await phone.closeShareSheet('org.telegram.messenger')).toBe(true);
+  await page.clock.runFor(500);
+  await expect(dialog).toBeVisible();
+  await expect(copied).toHaveCount(0);
+
+  await dialog.getByRole('button', { name: 'Close' }).tap();
+  await runUntilVisible(page, page.getByRole('button', { name: question }));
+  await expect(dialog).toHaveCount(0);
+  expect(errors).toEqual([]);
+  expect(logged).toEqual([]);
+});

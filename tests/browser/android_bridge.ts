@@ -212,6 +212,8 @@ function nativeSide(options: Required<NativeOptions>): void {
     banner: null as null | { adId: unknown; adSize: unknown; margin: unknown; visible: boolean },
     channels: [] as Data[],
     pending: new Map<number, Data>(),
+    /** The share call whose chooser is up, if any. */
+    shareSheet: null as Call | null,
   };
 
   // Every animation frame of the page goes through the launch screen. The page clock puts its own
@@ -390,6 +392,16 @@ function nativeSide(options: Required<NativeOptions>): void {
       requestPermissions: (c) => resolveCall(c, { receive: 'granted' }),
       getToken: (c) => resolveCall(c, { token: 'scripted-device-token' }),
     },
+    // The chooser stays up until the test closes it (`closeShareSheet`); one at a time.
+    Share: {
+      share: (c) => {
+        if (state.shareSheet) return rejectCall(c, "Can't share while sharing is in progress");
+        if (c.options.text == null && c.options.url == null) {
+          return rejectCall(c, 'Must provide a URL or Message or files');
+        }
+        state.shareSheet = c;
+      },
+    },
     AdMob: {
       requestConsentInfo: (c) =>
         resolveCall(c, {
@@ -511,6 +523,18 @@ function nativeSide(options: Required<NativeOptions>): void {
       );
       return true;
     },
+    /**
+     * The chooser closes: with an app picked (the activity stops, the plugin resolves with its
+     * package), or without a choice (the plugin rejects with "Share canceled").
+     */
+    closeShareSheet(picked: string | null) {
+      const call = state.shareSheet;
+      if (!call) return false;
+      state.shareSheet = null;
+      if (picked === null) rejectCall(call, 'Share canceled');
+      else resolveCall(call, { activityType: picked });
+      return true;
+    },
     /** The user opens the app by tapping a push message the system has shown. */
     pushTapped(notification: Data) {
       notify(
@@ -554,6 +578,8 @@ export interface AndroidPage {
   tapNotification(id: number): Promise<boolean>;
   pushTapped(notification: { title?: string; body?: string }): Promise<void>;
   pushReceived(notification: { title?: string; body?: string }): Promise<void>;
+  /** Closes the share sheet with an app picked (its package) or without a choice (null). */
+  closeShareSheet(picked: string | null): Promise<boolean>;
 }
 
 interface NativeHandle {
@@ -567,6 +593,7 @@ interface NativeHandle {
   tapNotification(id: number): boolean;
   pushTapped(notification: Record<string, unknown>): void;
   pushReceived(notification: Record<string, unknown>): void;
+  closeShareSheet(picked: string | null): boolean;
 }
 type NativeWindow = { __androidNative: NativeHandle };
 
@@ -632,6 +659,11 @@ export async function openAndroid(
       page.evaluate(
         (m) => (window as unknown as NativeWindow).__androidNative.pushReceived(m),
         notification,
+      ),
+    closeShareSheet: (picked) =>
+      page.evaluate(
+        (p) => (window as unknown as NativeWindow).__androidNative.closeShareSheet(p),
+        picked,
       ),
   };
 }

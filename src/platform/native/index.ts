@@ -40,5 +40,7 @@ export function createNativePlatform(): Platform {
     backButton: new NativeBackButton(),
     launchScreen: new NativeLaunchScreen(),
     offlineCopy: new NativeOfflineCopy(),
+    // Loaded with the first share, so that none of it comes with the home screen.
+    share: { share: (content) => import('./share').then((m) => m.share(content)) },
   };
 }

@@ -18,4 +18,20 @@ describe('createWebPlatform', () => {
     vi.runAllTimers();
     expect(ad.state).toBe(expected);
   });
+
+  it('shares through the browser: here, with no share sheet, by the clipboard', async () => {
+    const writeText = vi.fn(async (_text: string) => undefined);
+    vi.stubGlobal('navigator', { clipboard: { writeText } });
+    try {
+      const outcome = await createWebPlatform().share.share({
+        title: 'Velmora',
+        text: 'Question: Q?\nAnswer: A.\n\nVelmora',
+        dialogTitle: 'Share',
+      });
+      expect(outcome).toBe('copied');
+      expect(writeText).toHaveBeenCalledWith('Question: Q?\nAnswer: A.\n\nVelmora');
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
 });

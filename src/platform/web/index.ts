@@ -57,6 +57,8 @@ export function createWebPlatform(options: WebPlatformOptions = {}): WebPlatform
     backButton: new WebBackButton(),
     launchScreen: new WebLaunchScreen(),
     offlineCopy: new WebOfflineCopy(),
+    // Loaded with the first share, so that none of it comes with the home screen.
+    share: { share: (content) => import('./share').then((m) => m.share(content)) },
   };
 }
 

@@ -1,0 +1,33 @@
+import type { ShareContent, ShareOutcome, ShareService } from '../types';
+
+type ShareNavigator = Pick<Navigator, 'share' | 'canShare' | 'clipboard'>;
+
+const named = (error: unknown, name: string) =>
+  typeof error === 'object' && error !== null && (error as { name?: unknown }).name === name;
+
+/** The browser's own share sheet (Web Share API) where it has one, else a copy to the clipboard. */
+export class WebShareService implements ShareService {
+  constructor(private readonly nav: ShareNavigator = navigator) {}
+
+  async share({ title, text }: ShareContent): Promise<ShareOutcome> {
+    const data = { title, text };
+    const { nav } = this;
+    if (typeof nav.share === 'function' && (nav.canShare?.(data) ?? true)) {
+      try {
+        await nav.share(data);
+        return 'shared';
+      } catch (error) {
+        if (named(error, 'AbortError')) return 'cancelled';
+        // Refused (no right to share here, data it will not take): the clipboard may still do.
+      }
+    }
+    if (typeof nav.clipboard?.writeText !== 'function') {
+      throw new Error('Neither sharing nor the clipboard is available here');
+    }
+    await nav.clipboard.writeText(text);
+    return 'copied';
+  }
+}
+
+/** The platform's share kind, loaded with the first share. */
+export const share = (content: ShareContent) => new WebShareService().share(content);

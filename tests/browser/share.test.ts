@@ -1,0 +1,192 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { collectPageErrors, openHome, runUntilVisible } from './helpers';
+
+// What the horoscope walk shows and the share button's own texts, in either language.
+const texts = {
+  en: {
+    horoscope: /Questions on Zartar/,
+    intro: 'Horoscope introduction',
+    next: 'Next',
+    pick: 'Pick the date of birth',
+    yes: 'Yes',
+    group: /Matters of Fate/,
+    first: /\(1\)/,
+    viewAds: 'View Ads',
+    question: 'Will the horoscope be good?',
+    questionLabel: 'Question: ',
+    answerLabel: 'Answer: ',
+    close: 'Close',
+    share: 'Share',
+    copied: 'Copied',
+  },
+  my: {
+    horoscope: /ဇာတာမေးခွန်းများ/,
+    intro: 'ဇာတာ မေးခွန်း မိတ်ဆက်',
+    next: 'ဆက်သွားမည်',
+    pick: 'မွေးသက္ကရာဇ်ထည့်ပေးပါ',
+    yes: 'မှန်ပါသည်',
+    group: /ကံကြမ္မာနှင့်ဆိုင်သောကိစ္စများ/,
+    first: /\(၁\)/,
+    viewAds: 'ကြော်ငြာကြည့်မည်',
+    question: 'အိုဇာတာကောင်းမှာလား?',
+    questionLabel: 'မေးခွန်း : ',
+    answerLabel: 'အဖြေ : ',
+    close: 'ပိတ်မည်',
+    share: 'မျှဝေမည်',
+    copied: 'ကူးယူပြီးပါပြီ',
+  },
+};
+type Texts = (typeof texts)['en'];
+
+// Headless Chromium may or may not have a share sheet: these tests say which it has.
+const NO_SHARE_SHEET = () => {
+  delete (Navigator.prototype as Partial<Navigator>).share;
+  delete (Navigator.prototype as Partial<Navigator>).canShare;
+};
+
+test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
+
+/** From home to the answer of the first fate question, through the ads gate and its house ad. */
+async function toAnswer(page: Page, t: Texts, myanmar: boolean): Promise<Locator> {
+  await openHome(page);
+  if (myanmar) await page.getByRole('button', { name: /မြန်မာ/ }).tap();
+  // The greeting has come and gone: the top banner is free for what sharing says.
+  await page.clock.runFor(5000);
+  await page.getByRole('button', { name: t.horoscope }).tap();
+  await runUntilVisible(page, page.getByRole('heading', { name: t.intro }));
+  await page.getByRole('button', { name: t.next }).tap();
+  await page.getByRole('button', { name: t.pick }).tap();
+  await page.getByRole('dialog', { name: 'Select date' }).getByRole('button', { name: 'OK' }).tap();
+  await page.getByRole('button', { name: t.next }).tap();
+  await page.getByRole('dialog').getByRole('button', { name: t.yes }).tap();
+  await page.clock.runFor(500);
+  await page.getByRole('button', { name: t.group }).tap();
+  await page.getByRole('button', { name: t.first }).first().tap();
+  await page.getByRole('button', { name: t.viewAds }).tap();
+  const closeAd = page.getByRole('button', { name: 'Close ad' });
+  await runUntilVisible(page, closeAd, { step: 50, limit: 1000 });
+  await closeAd.tap();
+  const answer = page.getByRole('dialog', { name: t.question });
+  await runUntilVisible(page, answer, { step: 100, limit: 3500 });
+  return answer;
+}
+
+const shownAnswer = (dialog: Locator, t: Texts) =>
+  dialog
+    .getByText(t.answerLabel, { exact: true })
+    .locator('xpath=following-sibling::*[1]')
+    .innerText();
+
+for (const viewport of [
+  { width: 360, height: 640 },
+  { width: 412, height: 915 },
+]) {
+  for (const lang of ['en', 'my'] as const) {
+    const t = texts[lang];
+    test(`${viewport.width} × ${viewport.height} in ${lang}: with no share sheet, Share copies the question and the answer, says so, and leaves the dialog open`, async ({
+      page,
+    }, testInfo) => {
+      await page.setViewportSize(viewport);
+      await page.addInitScript(NO_SHARE_SHEET);
+      const errors = collectPageErrors(page);
+      const dialog = await toAnswer(page, t, lang === 'my');
+
+      // Both buttons on one row inside the card, within the screen.
+      const close = dialog.getByRole('button', { name: t.close, exact: true });
+      const share = dialog.getByRole('button', { name: t.share, exact: true });
+      const [c, s] = [(await close.boundingBox())!, (await share.boundingBox())!];
+      expect(Math.abs(c.y - s.y)).toBeLessThan(1);
+      expect(c.x + c.width).toBeLessThanOrEqual(s.x);
+      expect(c.x).toBeGreaterThanOrEqual(0);
+      expect(s.x + s.width).toBeLessThanOrEqual(viewport.width);
+      await page.screenshot({ path: testInfo.outputPath(`answer-${lang}.png`) });
+
+      const answer = await shownAnswer(dialog, t);
+      await share.tap();
+      const copied = page.getByRole('status');
+      await runUntilVisible(page, copied.getByText(t.copied, { exact: true }), {
+        step: 50,
+        limit: 1500,
+      });
+      await expect(dialog).toBeVisible();
+      expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+        `${t.questionLabel}${t.question}\n${t.answerLabel}${answer.trim()}\n\nVelmora`,
+      );
+      // The banner slides in in real time.
+      await expect
+        .poll(() =>
+          copied.evaluate((el) => el.getAnimations().every((a) => a.playState === 'finished')),
+        )
+        .toBe(true);
+      await page.screenshot({ path: testInfo.outputPath(`copied-${lang}.png`) });
+
+      // Close still closes the dialog and the ads gate beneath it, back to the open group.
+      await close.tap();
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await expect(page.getByRole('button', { name: t.group })).toHaveAttribute(
+        'aria-expanded',
+        'true',
+      );
+      expect(errors).toEqual([]);
+    });
+  }
+}
+
+test('with a share sheet, a double tap opens one; closing it without a choice says nothing; the system back meanwhile closes the dialog', async ({
+  page,
+}) => {
+  const errors = collectPageErrors(page);
+  const logged: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error') logged.push(m.text());
+  });
+  // A share sheet the test closes, as the user would.
+  await page.addInitScript(() => {
+    const w = window as unknown as { __shares: ShareData[]; __closeSheet?: () => void };
+    w.__shares = [];
+    Object.defineProperty(Navigator.prototype, 'share', {
+      configurable: true,
+      value: (data: ShareData) => {
+        w.__shares.push(data);
+        return new Promise<void>((_resolve, reject) => {
+          w.__closeSheet = () => reject(new DOMException('Share canceled', 'AbortError'));
+        });
+      },
+    });
+  });
+  const t = texts.en;
+  const dialog = await toAnswer(page, t, false);
+  const answer = await shownAnswer(dialog, t);
+  const share = dialog.getByRole('button', { name: 'Share' });
+  const box = (await share.boundingBox())!;
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await page.clock.runFor(500);
+  expect(
+    await page.evaluate(() => (window as unknown as { __shares: ShareData[] }).__shares),
+  ).toEqual([
+    {
+      title: 'Velmora',
+      text: `Question: ${t.question}\nAnswer: ${answer.trim()}\n\nVelmora`,
+    },
+  ]);
+
+  await page.evaluate(() => (window as unknown as { __closeSheet: () => void }).__closeSheet());
+  await page.clock.runFor(2000);
+  await expect(dialog).toBeVisible();
+  await expect(page.getByRole('status')).toHaveCount(0);
+
+  // Shared again, and the system back comes while the sheet is still up.
+  await share.tap();
+  await page.clock.runFor(100);
+  await page.goBack();
+  await expect(dialog).toHaveCount(0);
+  await page.evaluate(() => (window as unknown as { __closeSheet: () => void }).__closeSheet());
+  await page.clock.runFor(2000);
+  await expect(page.getByRole('status')).toHaveCount(0);
+  expect(
+    await page.evaluate(() => (window as unknown as { __shares: ShareData[] }).__shares),
+  ).toHaveLength(2);
+  expect(errors).toEqual([]);
+  expect(logged).toEqual([]);
+});
