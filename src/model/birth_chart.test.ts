@@ -19,30 +19,27 @@ describe('birthChart against the worked examples (today 16 December 2026)', () =
     // 2025 − 639 = 1386 = 7 · 198, remainder 0, chart (0 + 6 + 3i) mod 7 = 6 2 5 1 4 0 3 with 4 at
     // position 4; in 1 4 0 3 6 2 5 it stands at 1; December − January = 11 months, so [1, 11].
     [2025, 1, 1, 'Wednesday', 4, 1386, 0, [6, 2, 5, 1, 4, 0, 3], 4, 1, [1, 11]],
-  ])(
-    '%i-%i-%i',
-    (y, m, d, name, w, year, remainder, chart, ownBirth, ownCurrent, age) => {
-      const c = birthChart(new Date(y, m - 1, d, 9, 0), data);
-      expect([c.year, c.month, c.day]).toEqual([y, m, d]);
-      expect(c.weekdayName).toBe(name);
-      expect(c.weekdayNumber).toBe(w);
-      expect(c.birthYear).toEqual({
-        myanmarYear: year,
-        remainder,
-        chart,
-        ownPosition: ownBirth,
-        favourable: [0, 1, 2, 4].includes(ownBirth),
-      });
-      expect(c.currentYear).toEqual({
-        myanmarYear: 1388,
-        remainder: 2,
-        chart: CURRENT,
-        ownPosition: ownCurrent,
-        favourable: [0, 1, 2, 4].includes(ownCurrent),
-      });
-      expect(c.age).toEqual(age);
-    },
-  );
+  ])('%i-%i-%i', (y, m, d, name, w, year, remainder, chart, ownBirth, ownCurrent, age) => {
+    const c = birthChart(new Date(y, m - 1, d, 9, 0), data);
+    expect([c.year, c.month, c.day]).toEqual([y, m, d]);
+    expect(c.weekdayName).toBe(name);
+    expect(c.weekdayNumber).toBe(w);
+    expect(c.birthYear).toEqual({
+      myanmarYear: year,
+      remainder,
+      chart,
+      ownPosition: ownBirth,
+      favourable: [0, 1, 2, 4].includes(ownBirth),
+    });
+    expect(c.currentYear).toEqual({
+      myanmarYear: 1388,
+      remainder: 2,
+      chart: CURRENT,
+      ownPosition: ownCurrent,
+      favourable: [0, 1, 2, 4].includes(ownCurrent),
+    });
+    expect(c.age).toEqual(age);
+  });
 
   it.each([
     // A week from Saturday 19 December 2026, with the eight posts of Myanmar astrology.

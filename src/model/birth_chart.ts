@@ -11,14 +11,7 @@ export type Animal =
   | 'guineaPig'
   | 'naga';
 export type Direction =
-  | 'northEast'
-  | 'east'
-  | 'southEast'
-  | 'south'
-  | 'northWest'
-  | 'west'
-  | 'north'
-  | 'southWest';
+  'northEast' | 'east' | 'southEast' | 'south' | 'northWest' | 'west' | 'north' | 'southWest';
 
 /** One of the eight planetary posts: a planet with its animal and its direction. */
 export interface PlanetaryPost {
