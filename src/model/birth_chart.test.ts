@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { birthChart } from './birth_chart';
+import { birthChart, weekdayNameOf } from './birth_chart';
 import { fixedClock } from './clock';
 import { Data } from './data';
 
@@ -53,6 +53,7 @@ describe('birthChart against the worked examples (today 16 December 2026)', () =
   ])('born %i December 2026, a %s: %s, %s, %s', (day, name, planet, animal, direction) => {
     const c = birthChart(new Date(2026, 11, day), data);
     expect(c.weekdayName).toBe(name);
+    expect(weekdayNameOf(data, c.weekdayNumber)).toBe(name);
     expect(c.post).toEqual({ planet, animal, direction });
     expect(c.afternoonPost).toEqual(
       name === 'Wednesday'

@@ -69,6 +69,11 @@ export interface BirthChart {
   readonly age: readonly [number, number];
 }
 
+/** `Data`'s own name of a weekday number ("Tueday" included). */
+export function weekdayNameOf(data: Data, x: WeekdayNumber): string {
+  return data.weekdays[(x + 6) % 7];
+}
+
 function yearChart(data: Data, myanmarYear: number, w: WeekdayNumber): YearChart {
   const chart = data.mukaw(myanmarYear);
   const ownPosition = Data.position(chart, w);

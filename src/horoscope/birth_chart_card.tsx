@@ -1,0 +1,271 @@
+import { useMemo, useState } from 'react';
+import Accordion from '@mui/material/Accordion';
+import AccordionDetails from '@mui/material/AccordionDetails';
+import AccordionSummary from '@mui/material/AccordionSummary';
+import Box from '@mui/material/Box';
+import { cyan, deepOrange, grey } from '@mui/material/colors';
+import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
+import { fontFamily } from '../common/fonts';
+import { birthChart, weekdayNameOf, type YearChart } from '../model/birth_chart';
+import { Data } from '../model/data';
+import { useIsMyanmar } from '../provider/locale_context';
+import { englishTexts, myanmarTexts, type BirthChartTexts } from './birth_chart_texts';
+
+type Look = { fill: string; stroke: string; dash?: string };
+
+const FAVOURABLE: Look = { fill: cyan[100], stroke: cyan[700] };
+const UNFAVOURABLE: Look = { fill: '#fff', stroke: grey[600], dash: '5 3' };
+const OWN = deepOrange[700];
+const INK = grey[900];
+
+// The picture's own units: four positions above, three below, as wide as a 360 phone's card.
+const CELL_W = 74;
+const CELL_H = 48;
+const GAP = 8;
+const PAD = 4;
+const VIEW_W = 4 * CELL_W + 3 * GAP;
+const VIEW_H = 2 * CELL_H + GAP + 2 * PAD;
+
+function cellOrigin(position: number): { x: number; y: number } {
+  const top = position < 4;
+  const column = top ? position : position - 4;
+  const offset = top ? 0 : (VIEW_W - (3 * CELL_W + 2 * GAP)) / 2;
+  return { x: offset + column * (CELL_W + GAP), y: PAD + (top ? 0 : CELL_H + GAP) };
+}
+
+interface Lang {
+  t: BirthChartTexts;
+  digits: (n: number) => string;
+  dayName: (weekdayNumber: number) => string;
+}
+
+function HouseChart({ caption, year, lang }: { caption: string; year: YearChart; lang: Lang }) {
+  const { t, digits, dayName } = lang;
+  const cells = year.chart.map((weekdayNumber, position) => ({
+    position,
+    name: dayName(weekdayNumber),
+    favourable: Data.isFavourable(position),
+    own: position === year.ownPosition,
+  }));
+  const label = t.chartLabel(
+    caption,
+    cells.map((c) => t.cell(digits(c.position), c.name, c.favourable, c.own)),
+  );
+  return (
+    <Box component="figure" sx={{ m: 0 }}>
+      <Box component="figcaption" sx={{ fontSize: 14, fontWeight: 'bold', mb: 0.5 }}>
+        {caption}
+      </Box>
+      <svg
+        role="img"
+        aria-label={label}
+        viewBox={`0 0 ${VIEW_W} ${VIEW_H}`}
+        width="100%"
+        style={{ display: 'block', maxWidth: 400, fontFamily }}
+      >
+        <title>{label}</title>
+        {cells.map((c) => {
+          const { x, y } = cellOrigin(c.position);
+          const look = c.favourable ? FAVOURABLE : UNFAVOURABLE;
+          return (
+            <g key={c.position} data-position={c.position} data-own={c.own || undefined}>
+              <rect
+                x={x + 1.5}
+                y={y + 1.5}
+                width={CELL_W - 3}
+                height={CELL_H - 3}
+                rx={8}
+                fill={look.fill}
+                stroke={c.own ? OWN : look.stroke}
+                strokeWidth={c.own ? 3 : 1.5}
+                strokeDasharray={c.own ? undefined : look.dash}
+              />
+              <text x={x + 9} y={y + 16} fontSize={12} fill={grey[800]}>
+                {digits(c.position)}
+              </text>
+              {c.own && <circle cx={x + CELL_W - 12} cy={y + 12} r={5} fill={OWN} />}
+              <text
+                x={x + CELL_W / 2}
+                y={y + 36}
+                fontSize={13}
+                fontWeight={c.own ? 'bold' : 'normal'}
+                textAnchor="middle"
+                fill={INK}
+              >
+                {c.name}
+              </text>
+            </g>
+          );
+        })}
+      </svg>
+    </Box>
+  );
+}
+
+/** A small sample of a chart cell, for the legend. */
+function Swatch({ look, own }: { look: Look; own?: boolean }) {
+  return (
+    <svg width={24} height={18} viewBox="0 0 24 18" aria-hidden="true" style={{ flexShrink: 0 }}>
+      <rect
+        x={1.5}
+        y={1.5}
+        width={21}
+        height={15}
+        rx={4}
+        fill={look.fill}
+        stroke={own ? OWN : look.stroke}
+        strokeWidth={own ? 2.5 : 1.5}
+        strokeDasharray={own ? undefined : look.dash}
+      />
+      {own && <circle cx={17} cy={7} r={3} fill={OWN} />}
+    </svg>
+  );
+}
+
+/**
+ * The person's birth chart above the question groups: closed when the screen opens, and opened and
+ * closed on its own, beside the one-at-a-time groups.
+ */
+export function BirthChartCard({ birthDate, data }: { birthDate: Date; data: Data }) {
+  const isMyanmar = useIsMyanmar();
+  const [open, setOpen] = useState(false);
+  const c = useMemo(() => birthChart(birthDate, data), [birthDate, data]);
+  const t = isMyanmar ? myanmarTexts : englishTexts;
+  const digits = (n: number) => (isMyanmar ? data.convertToMyaString(String(n)) : String(n));
+  const dayName = (x: number) => t.weekdays?.[x] ?? weekdayNameOf(data, x);
+  const lang: Lang = { t, digits, dayName };
+
+  const date = isMyanmar
+    ? data.convertToMyaString(`${c.day}/${c.month}/${c.year}`)
+    : `${c.day} ${data.monthName(c.month)} ${c.year}`;
+  const planet = t.planets[c.post.planet];
+  const facts: [string, string][] = [
+    [t.dateOfBirth, date],
+    [t.weekday, `${dayName(c.weekdayNumber)} (${digits(c.weekdayNumber)})`],
+    [
+      t.myanmarYearOfBirth,
+      t.yearValue(digits(c.birthYear.myanmarYear), digits(c.birthYear.remainder)),
+    ],
+    [
+      t.currentMyanmarYear,
+      t.yearValue(digits(c.currentYear.myanmarYear), digits(c.currentYear.remainder)),
+    ],
+    [t.age, t.ageValue(c.age[0], c.age[1], digits)],
+    [t.planet, c.afternoonPost ? `${planet} (${t.beforeNoon})` : planet],
+    [t.animal, t.animals[c.post.animal]],
+    [t.direction, t.directions[c.post.direction]],
+  ];
+  const legend = [
+    { look: FAVOURABLE, text: t.favourable, own: false },
+    { look: UNFAVOURABLE, text: t.unfavourable, own: false },
+    { look: FAVOURABLE, text: t.ownWeekday, own: true },
+  ];
+
+  return (
+    <Accordion
+      disableGutters
+      expanded={open}
+      onChange={(_, expanded) => setOpen(expanded)}
+      slotProps={{
+        transition: { timeout: 200, unmountOnExit: true },
+        heading: { component: 'h2' },
+      }}
+      sx={{
+        mb: 1,
+        borderRadius: '12px',
+        border: 1,
+        borderColor: 'primary.main',
+        boxShadow: 'none',
+        overflow: 'hidden',
+        '&::before': { display: 'none' },
+        fontFamily,
+        color: INK,
+      }}
+    >
+      <AccordionSummary
+        expandIcon={<ExpandMoreIcon />}
+        sx={{
+          bgcolor: 'primary.light',
+          minHeight: 44,
+          '& .MuiAccordionSummary-content': { my: 1 },
+        }}
+      >
+        <Box component="span" sx={{ fontFamily, fontSize: 16, fontWeight: 'bold' }}>
+          {t.title}
+        </Box>
+      </AccordionSummary>
+      <AccordionDetails
+        sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, px: 1.5, py: 1.5, fontSize: 14 }}
+      >
+        <Box
+          component="dl"
+          sx={{
+            m: 0,
+            display: 'grid',
+            gridTemplateColumns: 'minmax(0, 2fr) minmax(0, 3fr)',
+            columnGap: 1.5,
+            rowGap: 0.5,
+            '& dt': { color: grey[700] },
+            '& dd': { m: 0, fontWeight: 'bold', overflowWrap: 'anywhere' },
+          }}
+        >
+          {facts.map(([term, value]) => (
+            <Box key={term} sx={{ display: 'contents' }}>
+              <dt>{term}</dt>
+              <dd>{value}</dd>
+            </Box>
+          ))}
+        </Box>
+        {c.afternoonPost && (
+          <Box component="p" sx={{ m: 0, color: grey[800] }}>
+            {t.wednesdayAfternoon}
+          </Box>
+        )}
+        <HouseChart
+          caption={t.birthYearChart(digits(c.birthYear.myanmarYear), digits(c.birthYear.remainder))}
+          year={c.birthYear}
+          lang={lang}
+        />
+        <HouseChart
+          caption={t.currentYearChart(
+            digits(c.currentYear.myanmarYear),
+            digits(c.currentYear.remainder),
+          )}
+          year={c.currentYear}
+          lang={lang}
+        />
+        <Box
+          component="ul"
+          sx={{
+            m: 0,
+            p: 0,
+            listStyle: 'none',
+            display: 'flex',
+            flexWrap: 'wrap',
+            columnGap: 2,
+            rowGap: 0.5,
+            fontSize: 13,
+          }}
+        >
+          {legend.map(({ look, text, own }) => (
+            <Box
+              component="li"
+              key={text}
+              sx={{ display: 'flex', alignItems: 'center', gap: 0.75 }}
+            >
+              <Swatch look={look} own={own} />
+              {text}
+            </Box>
+          ))}
+        </Box>
+        <Box component="p" sx={{ m: 0, fontWeight: 'bold' }}>
+          {t.thisYear(
+            dayName(c.weekdayNumber),
+            digits(c.currentYear.ownPosition),
+            c.currentYear.favourable,
+          )}
+        </Box>
+      </AccordionDetails>
+    </Accordion>
+  );
+}
