@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useId, useMemo, useState } from 'react';
 import Accordion from '@mui/material/Accordion';
 import AccordionDetails from '@mui/material/AccordionDetails';
 import AccordionSummary from '@mui/material/AccordionSummary';
@@ -18,20 +18,13 @@ const UNFAVOURABLE: Look = { fill: '#fff', stroke: grey[600], dash: '5 3' };
 const OWN = deepOrange[700];
 const INK = grey[900];
 
-// The picture's own units: four positions above, three below, as wide as a 360 phone's card.
-const CELL_W = 74;
-const CELL_H = 48;
-const GAP = 8;
-const PAD = 4;
-const VIEW_W = 4 * CELL_W + 3 * GAP;
-const VIEW_H = 2 * CELL_H + GAP + 2 * PAD;
-
-function cellOrigin(position: number): { x: number; y: number } {
-  const top = position < 4;
-  const column = top ? position : position - 4;
-  const offset = top ? 0 : (VIEW_W - (3 * CELL_W + 2 * GAP)) / 2;
-  return { x: offset + column * (CELL_W + GAP), y: PAD + (top ? 0 : CELL_H + GAP) };
-}
+// The picture's own units: the seven positions top to bottom, half a 360 phone's card wide, so
+// that the two years stand side by side, position against position.
+const VIEW_W = 150;
+const ROW_H = 28;
+const ROW_GAP = 4;
+const VIEW_H = 7 * (ROW_H + ROW_GAP);
+const NAME_X = 84;
 
 interface Lang {
   t: BirthChartTexts;
@@ -52,8 +45,18 @@ function HouseChart({ caption, year, lang }: { caption: string; year: YearChart;
     cells.map((c) => t.cell(digits(c.position), c.name, c.favourable, c.own)),
   );
   return (
-    <Box component="figure" sx={{ m: 0 }}>
-      <Box component="figcaption" sx={{ fontSize: 14, fontWeight: 'bold', mb: 0.5 }}>
+    <Box
+      component="figure"
+      sx={{
+        m: 0,
+        minWidth: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'space-between',
+        gap: 0.5,
+      }}
+    >
+      <Box component="figcaption" sx={{ fontSize: 14, fontWeight: 'bold' }}>
         {caption}
       </Box>
       <svg
@@ -61,42 +64,45 @@ function HouseChart({ caption, year, lang }: { caption: string; year: YearChart;
         aria-label={label}
         viewBox={`0 0 ${VIEW_W} ${VIEW_H}`}
         width="100%"
-        style={{ display: 'block', maxWidth: 400, fontFamily }}
+        style={{ display: 'block', fontFamily }}
       >
         <title>{label}</title>
-        {cells.map((c) => {
-          const { x, y } = cellOrigin(c.position);
-          const look = c.favourable ? FAVOURABLE : UNFAVOURABLE;
-          return (
-            <g key={c.position} data-position={c.position} data-own={c.own || undefined}>
-              <rect
-                x={x + 1.5}
-                y={y + 1.5}
-                width={CELL_W - 3}
-                height={CELL_H - 3}
-                rx={8}
-                fill={look.fill}
-                stroke={c.own ? OWN : look.stroke}
-                strokeWidth={c.own ? 3 : 1.5}
-                strokeDasharray={c.own ? undefined : look.dash}
-              />
-              <text x={x + 9} y={y + 16} fontSize={12} fill={grey[800]}>
-                {digits(c.position)}
-              </text>
-              {c.own && <circle cx={x + CELL_W - 12} cy={y + 12} r={5} fill={OWN} />}
-              <text
-                x={x + CELL_W / 2}
-                y={y + 36}
-                fontSize={13}
-                fontWeight={c.own ? 'bold' : 'normal'}
-                textAnchor="middle"
-                fill={INK}
-              >
-                {c.name}
-              </text>
-            </g>
-          );
-        })}
+        <g aria-hidden="true">
+          {cells.map((c) => {
+            const y = ROW_GAP / 2 + c.position * (ROW_H + ROW_GAP);
+            const look = c.favourable ? FAVOURABLE : UNFAVOURABLE;
+            return (
+              <g key={c.position} data-position={c.position} data-own={c.own || undefined}>
+                <rect
+                  x={1.5}
+                  y={y}
+                  width={VIEW_W - 3}
+                  height={ROW_H}
+                  rx={6}
+                  fill={look.fill}
+                  stroke={c.own ? OWN : look.stroke}
+                  strokeWidth={c.own ? 3 : 1.5}
+                  strokeDasharray={c.own ? undefined : look.dash}
+                />
+                <text x={14} y={y + 19} fontSize={12} textAnchor="middle" fill={grey[800]}>
+                  {digits(c.position)}
+                </text>
+                <line x1={26} y1={y + 5} x2={26} y2={y + ROW_H - 5} stroke={look.stroke} />
+                <text
+                  x={NAME_X}
+                  y={y + 19}
+                  fontSize={13}
+                  fontWeight={c.own ? 'bold' : 'normal'}
+                  textAnchor="middle"
+                  fill={INK}
+                >
+                  {c.name}
+                </text>
+                {c.own && <circle cx={VIEW_W - 12} cy={y + ROW_H / 2} r={4.5} fill={OWN} />}
+              </g>
+            );
+          })}
+        </g>
       </svg>
     </Box>
   );
@@ -129,6 +135,7 @@ function Swatch({ look, own }: { look: Look; own?: boolean }) {
 export function BirthChartCard({ birthDate, data }: { birthDate: Date; data: Data }) {
   const isMyanmar = useIsMyanmar();
   const [open, setOpen] = useState(false);
+  const id = useId();
   const c = useMemo(() => birthChart(birthDate, data), [birthDate, data]);
   const t = isMyanmar ? myanmarTexts : englishTexts;
   const digits = (n: number) => (isMyanmar ? data.convertToMyaString(String(n)) : String(n));
@@ -183,6 +190,9 @@ export function BirthChartCard({ birthDate, data }: { birthDate: Date; data: Dat
       }}
     >
       <AccordionSummary
+        // Names the opened region after the title.
+        id={`${id}-title`}
+        aria-controls={`${id}-content`}
         expandIcon={<ExpandMoreIcon />}
         sx={{
           bgcolor: 'primary.light',
@@ -195,7 +205,15 @@ export function BirthChartCard({ birthDate, data }: { birthDate: Date; data: Dat
         </Box>
       </AccordionSummary>
       <AccordionDetails
-        sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, px: 1.5, py: 1.5, fontSize: 14 }}
+        sx={{
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 1.5,
+          px: 1.5,
+          py: 1.5,
+          fontSize: 14,
+          lineHeight: 1.6,
+        }}
       >
         <Box
           component="dl"
@@ -221,28 +239,33 @@ export function BirthChartCard({ birthDate, data }: { birthDate: Date; data: Dat
             {t.wednesdayAfternoon}
           </Box>
         )}
-        <HouseChart
-          caption={t.birthYearChart(digits(c.birthYear.myanmarYear), digits(c.birthYear.remainder))}
-          year={c.birthYear}
-          lang={lang}
-        />
-        <HouseChart
-          caption={t.currentYearChart(
-            digits(c.currentYear.myanmarYear),
-            digits(c.currentYear.remainder),
-          )}
-          year={c.currentYear}
-          lang={lang}
-        />
+        <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', columnGap: 1 }}>
+          <HouseChart
+            caption={t.birthYearChart(
+              digits(c.birthYear.myanmarYear),
+              digits(c.birthYear.remainder),
+            )}
+            year={c.birthYear}
+            lang={lang}
+          />
+          <HouseChart
+            caption={t.currentYearChart(
+              digits(c.currentYear.myanmarYear),
+              digits(c.currentYear.remainder),
+            )}
+            year={c.currentYear}
+            lang={lang}
+          />
+        </Box>
         <Box
           component="ul"
           sx={{
             m: 0,
             p: 0,
             listStyle: 'none',
-            display: 'flex',
-            flexWrap: 'wrap',
-            columnGap: 2,
+            display: 'grid',
+            gridTemplateColumns: 'repeat(auto-fill, minmax(140px, 1fr))',
+            columnGap: 1,
             rowGap: 0.5,
             fontSize: 13,
           }}
