@@ -3,7 +3,8 @@ import Accordion from '@mui/material/Accordion';
 import AccordionDetails from '@mui/material/AccordionDetails';
 import AccordionSummary from '@mui/material/AccordionSummary';
 import Box from '@mui/material/Box';
-import { cyan, deepOrange, grey } from '@mui/material/colors';
+import { deepOrange } from '@mui/material/colors';
+import { useTheme, type Theme } from '@mui/material/styles';
 import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import { fontFamily } from '../common/fonts';
 import { birthChart, weekdayNameOf, type YearChart } from '../model/birth_chart';
@@ -13,10 +14,14 @@ import { englishTexts, myanmarTexts, type BirthChartTexts } from './birth_chart_
 
 type Look = { fill: string; stroke: string; dash?: string };
 
-const FAVOURABLE: Look = { fill: cyan[100], stroke: cyan[700] };
-const UNFAVOURABLE: Look = { fill: '#fff', stroke: grey[600], dash: '5 3' };
+// From the app's theme: cyan for favourable, grey for unfavourable.
+const looks = ({ palette }: Theme) => ({
+  favourable: { fill: palette.primary.light, stroke: palette.primary.dark } as Look,
+  unfavourable: { fill: '#fff', stroke: palette.grey[600], dash: '5 3' } as Look,
+  ink: palette.grey[900],
+  muted: palette.grey[800],
+});
 const OWN = deepOrange[700];
-const INK = grey[900];
 
 // The picture's own units: the seven positions top to bottom, half a 360 phone's card wide, so
 // that the two years stand side by side, position against position.
@@ -27,13 +32,14 @@ const VIEW_H = 7 * (ROW_H + ROW_GAP);
 const NAME_X = 84;
 
 interface Lang {
+  colours: ReturnType<typeof looks>;
   t: BirthChartTexts;
   digits: (n: number) => string;
   dayName: (weekdayNumber: number) => string;
 }
 
 function HouseChart({ caption, year, lang }: { caption: string; year: YearChart; lang: Lang }) {
-  const { t, digits, dayName } = lang;
+  const { t, digits, dayName, colours } = lang;
   const cells = year.chart.map((weekdayNumber, position) => ({
     position,
     name: dayName(weekdayNumber),
@@ -70,7 +76,7 @@ function HouseChart({ caption, year, lang }: { caption: string; year: YearChart;
         <g aria-hidden="true">
           {cells.map((c) => {
             const y = ROW_GAP / 2 + c.position * (ROW_H + ROW_GAP);
-            const look = c.favourable ? FAVOURABLE : UNFAVOURABLE;
+            const look = c.favourable ? colours.favourable : colours.unfavourable;
             return (
               <g key={c.position} data-position={c.position} data-own={c.own || undefined}>
                 <rect
@@ -84,7 +90,7 @@ function HouseChart({ caption, year, lang }: { caption: string; year: YearChart;
                   strokeWidth={c.own ? 3 : 1.5}
                   strokeDasharray={c.own ? undefined : look.dash}
                 />
-                <text x={14} y={y + 19} fontSize={12} textAnchor="middle" fill={grey[800]}>
+                <text x={14} y={y + 19} fontSize={12} textAnchor="middle" fill={colours.muted}>
                   {digits(c.position)}
                 </text>
                 <line x1={26} y1={y + 5} x2={26} y2={y + ROW_H - 5} stroke={look.stroke} />
@@ -94,7 +100,7 @@ function HouseChart({ caption, year, lang }: { caption: string; year: YearChart;
                   fontSize={13}
                   fontWeight={c.own ? 'bold' : 'normal'}
                   textAnchor="middle"
-                  fill={INK}
+                  fill={colours.ink}
                 >
                   {c.name}
                 </text>
@@ -140,7 +146,8 @@ export function BirthChartCard({ birthDate, data }: { birthDate: Date; data: Dat
   const t = isMyanmar ? myanmarTexts : englishTexts;
   const digits = (n: number) => (isMyanmar ? data.convertToMyaString(String(n)) : String(n));
   const dayName = (x: number) => t.weekdays?.[x] ?? weekdayNameOf(data, x);
-  const lang: Lang = { t, digits, dayName };
+  const colours = looks(useTheme());
+  const lang: Lang = { colours, t, digits, dayName };
 
   const date = isMyanmar
     ? data.convertToMyaString(`${c.day}/${c.month}/${c.year}`)
@@ -163,9 +170,9 @@ export function BirthChartCard({ birthDate, data }: { birthDate: Date; data: Dat
     [t.direction, t.directions[c.post.direction]],
   ];
   const legend = [
-    { look: FAVOURABLE, text: t.favourable, own: false },
-    { look: UNFAVOURABLE, text: t.unfavourable, own: false },
-    { look: FAVOURABLE, text: t.ownWeekday, own: true },
+    { look: colours.favourable, text: t.favourable, own: false },
+    { look: colours.unfavourable, text: t.unfavourable, own: false },
+    { look: colours.favourable, text: t.ownWeekday, own: true },
   ];
 
   return (
@@ -186,7 +193,7 @@ export function BirthChartCard({ birthDate, data }: { birthDate: Date; data: Dat
         overflow: 'hidden',
         '&::before': { display: 'none' },
         fontFamily,
-        color: INK,
+        color: 'grey.900',
       }}
     >
       <AccordionSummary
@@ -223,7 +230,7 @@ export function BirthChartCard({ birthDate, data }: { birthDate: Date; data: Dat
             gridTemplateColumns: 'minmax(0, 2fr) minmax(0, 3fr)',
             columnGap: 1.5,
             rowGap: 0.5,
-            '& dt': { color: grey[700] },
+            '& dt': { color: 'grey.700' },
             '& dd': { m: 0, fontWeight: 'bold', overflowWrap: 'anywhere' },
           }}
         >
@@ -235,7 +242,7 @@ export function BirthChartCard({ birthDate, data }: { birthDate: Date; data: Dat
           ))}
         </Box>
         {c.afternoonPost && (
-          <Box component="p" sx={{ m: 0, color: grey[800] }}>
+          <Box component="p" sx={{ m: 0, color: 'grey.800' }}>
             {t.wednesdayAfternoon}
           </Box>
         )}
