@@ -49,6 +49,7 @@ const texts = {
     pick: 'Pick the date of birth',
     yes: 'Yes',
     group: /Matters of Fate/,
+    card: 'Birth chart',
     luck: /Questions on Luck/,
     luckIntro: 'Lucky introduction',
     board: 'Aim for the question and select one of your favorites.',
@@ -62,6 +63,7 @@ const texts = {
     pick: 'မွေးသက္ကရာဇ်ထည့်ပေးပါ',
     yes: 'မှန်ပါသည်',
     group: /ကံကြမ္မာနှင့်ဆိုင်သောကိစ္စများ/,
+    card: 'ဇာတာခွင်',
     luck: /ကံစမ်းမေးခွန်းများ/,
     luckIntro: 'ကံစမ်းဗေဒင်',
     board: 'မေးခွန်းကို စိတ်ကရည်မှန်းပြီး နှစ်သက်ရာတခုကို လက်ထောက်ပြီး ရွေးပါ။',
@@ -108,6 +110,12 @@ for (const lang of ['en', 'my'] as const) {
       await runUntilVisible(page, group);
       await group.tap();
       await page.clock.runFor(500);
+      expect(findings(await scan(page))).toEqual([]);
+
+      // The birth chart card open above the open panel.
+      await page.getByRole('button', { name: t.card }).tap();
+      await page.clock.runFor(500);
+      await expect(page.getByRole('img')).toHaveCount(2);
       expect(findings(await scan(page))).toEqual([]);
     });
 
