@@ -11,6 +11,7 @@ import { Answer } from './answer';
 import { AnswerDialog, showAnswer } from './answerdialog';
 import { answerPath } from './answerpath';
 import { Birthday } from './birthday';
+import { BirthChartCard } from './horoscope/birth_chart_card';
 import { screenFrameSx } from './common/screen_frame';
 import { AppTopBar } from './common/top_bar';
 import { showWaitingDialog } from './common/waiting_dialog';
@@ -151,6 +152,7 @@ export function QGroup({ birthDate }: { birthDate: Date }) {
     <Box sx={{ ...screenFrameSx, bgcolor: '#fff' }}>
       <AppTopBar back={() => <Birthday />} />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 1 }}>
+        <BirthChartCard birthDate={birthDate} data={data} />
         <Card elevation={3} sx={{ p: 1, borderRadius: '12px' }}>
           {tree.map((group) => (
             <Accordion
