@@ -71,7 +71,8 @@ describe('QGroup', () => {
     ];
     for (const name of headers)
       expect(screen.getByRole('button', { name: new RegExp(name) })).toBeInTheDocument();
-    expect(screen.getAllByRole('button', { expanded: false })).toHaveLength(9);
+    // The nine groups and, above them, the birth chart card.
+    expect(screen.getAllByRole('button', { expanded: false })).toHaveLength(10);
 
     openGroup(/Matters of Fate/);
     expect(screen.getByRole('button', { name: /Matters of Fate/ })).toHaveAttribute(
@@ -85,6 +86,19 @@ describe('QGroup', () => {
       'false',
     );
     expect(screen.getAllByRole('button', { expanded: true })).toHaveLength(1);
+  });
+
+  it('shows the birth chart of its birth date above the groups, opened beside an open group', () => {
+    showGroups('en');
+    const card = screen.getByRole('button', { name: 'Birth chart' });
+    expect(card).toHaveAttribute('aria-expanded', 'false');
+    openGroup(/Matters of Fate/);
+    fireEvent.click(card);
+    expect(screen.getByText('1352, remainder 1')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: /Matters of Fate/ })).toHaveAttribute(
+      'aria-expanded',
+      'true',
+    );
   });
 
   it('asks for ads before every answer; Close or a tap outside gives none and keeps the loaded ad', async () => {

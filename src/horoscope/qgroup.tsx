@@ -9,6 +9,7 @@ import { RewardedSlot } from '../admob/ad_helper';
 import { AdsGateDialog } from '../admob/ads_gate';
 import { Answer } from '../rules/answer';
 import { AnswerDialog, showAnswer } from '../common/answerdialog';
+import { BirthChartCard } from './birth_chart_card';
 import { answerPath } from '../rules/answerpath';
 import { screenFrameSx } from '../common/screen_frame';
 import { AppTopBar } from '../common/top_bar';
@@ -157,6 +158,7 @@ export function QGroup({
     <Box sx={{ ...screenFrameSx, bgcolor: '#fff' }}>
       <AppTopBar back={back} />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 1 }}>
+        <BirthChartCard birthDate={birthDate} data={data} />
         <Card elevation={3} sx={{ p: 1, borderRadius: '12px' }}>
           {tree.map((group) => (
             <Accordion

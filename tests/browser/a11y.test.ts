@@ -52,6 +52,7 @@ const texts = {
     firstQuestion: /\(1\)/,
     viewAds: 'View Ads',
     share: 'Share',
+    card: 'Birth chart',
     luck: /Questions on Luck/,
     luckIntro: 'Lucky introduction',
     board: 'Aim for the question and select one of your favorites.',
@@ -68,6 +69,7 @@ const texts = {
     firstQuestion: /\(၁\)/,
     viewAds: 'ကြော်ငြာကြည့်မည်',
     share: 'မျှဝေမည်',
+    card: 'ဇာတာခွင်',
     luck: /ကံစမ်းမေးခွန်းများ/,
     luckIntro: 'ကံစမ်းဗေဒင်',
     board: 'မေးခွန်းကို စိတ်ကရည်မှန်းပြီး နှစ်သက်ရာတခုကို လက်ထောက်ပြီး ရွေးပါ။',
@@ -114,6 +116,12 @@ for (const lang of ['en', 'my'] as const) {
       await runUntilVisible(page, group);
       await group.tap();
       await page.clock.runFor(500);
+      expect(findings(await scan(page))).toEqual([]);
+
+      // The birth chart card open above the open panel.
+      await page.getByRole('button', { name: t.card }).tap();
+      await page.clock.runFor(500);
+      await expect(page.getByRole('img')).toHaveCount(2);
       expect(findings(await scan(page))).toEqual([]);
 
       await page.getByRole('button', { name: t.firstQuestion }).first().tap();

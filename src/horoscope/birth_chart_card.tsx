@@ -1,0 +1,301 @@
+import { useId, useMemo, useState } from 'react';
+import Accordion from '@mui/material/Accordion';
+import AccordionDetails from '@mui/material/AccordionDetails';
+import AccordionSummary from '@mui/material/AccordionSummary';
+import Box from '@mui/material/Box';
+import { deepOrange } from '@mui/material/colors';
+import { useTheme, type Theme } from '@mui/material/styles';
+import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
+import { fontFamily } from '../common/fonts';
+import { birthChart, weekdayNameOf, type YearChart } from '../model/birth_chart';
+import { Data } from '../model/data';
+import { useIsMyanmar } from '../provider/locale_context';
+import { englishTexts, myanmarTexts, type BirthChartTexts } from './birth_chart_texts';
+
+type Look = { fill: string; stroke: string; dash?: string };
+
+// From the app's theme: cyan for favourable, grey for unfavourable.
+const looks = ({ palette }: Theme) => ({
+  favourable: { fill: palette.primary.light, stroke: palette.primary.dark } as Look,
+  unfavourable: { fill: '#fff', stroke: palette.grey[600], dash: '5 3' } as Look,
+  ink: palette.grey[900],
+  muted: palette.grey[800],
+});
+const OWN = deepOrange[700];
+
+// The picture's own units: the seven positions top to bottom, half a 360 phone's card wide, so
+// that the two years stand side by side, position against position.
+const VIEW_W = 150;
+const ROW_H = 28;
+const ROW_GAP = 4;
+const VIEW_H = 7 * (ROW_H + ROW_GAP);
+const NAME_X = 84;
+
+interface Lang {
+  colours: ReturnType<typeof looks>;
+  t: BirthChartTexts;
+  digits: (n: number) => string;
+  dayName: (weekdayNumber: number) => string;
+}
+
+function HouseChart({ caption, year, lang }: { caption: string; year: YearChart; lang: Lang }) {
+  const { t, digits, dayName, colours } = lang;
+  const cells = year.chart.map((weekdayNumber, position) => ({
+    position,
+    name: dayName(weekdayNumber),
+    favourable: Data.isFavourable(position),
+    own: position === year.ownPosition,
+  }));
+  const label = t.chartLabel(
+    caption,
+    cells.map((c) => t.cell(digits(c.position), c.name, c.favourable, c.own)),
+  );
+  return (
+    <Box
+      component="figure"
+      sx={{
+        m: 0,
+        minWidth: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'space-between',
+        gap: 0.5,
+      }}
+    >
+      <Box component="figcaption" sx={{ fontSize: 14, fontWeight: 'bold' }}>
+        {caption}
+      </Box>
+      <svg
+        role="img"
+        aria-label={label}
+        viewBox={`0 0 ${VIEW_W} ${VIEW_H}`}
+        width="100%"
+        style={{ display: 'block', fontFamily }}
+      >
+        <title>{label}</title>
+        <g aria-hidden="true">
+          {cells.map((c) => {
+            const y = ROW_GAP / 2 + c.position * (ROW_H + ROW_GAP);
+            const look = c.favourable ? colours.favourable : colours.unfavourable;
+            return (
+              <g key={c.position} data-position={c.position} data-own={c.own || undefined}>
+                <rect
+                  x={1.5}
+                  y={y}
+                  width={VIEW_W - 3}
+                  height={ROW_H}
+                  rx={6}
+                  fill={look.fill}
+                  stroke={c.own ? OWN : look.stroke}
+                  strokeWidth={c.own ? 3 : 1.5}
+                  strokeDasharray={c.own ? undefined : look.dash}
+                />
+                <text x={14} y={y + 19} fontSize={12} textAnchor="middle" fill={colours.muted}>
+                  {digits(c.position)}
+                </text>
+                <line x1={26} y1={y + 5} x2={26} y2={y + ROW_H - 5} stroke={look.stroke} />
+                <text
+                  x={NAME_X}
+                  y={y + 19}
+                  fontSize={13}
+                  fontWeight={c.own ? 'bold' : 'normal'}
+                  textAnchor="middle"
+                  fill={colours.ink}
+                >
+                  {c.name}
+                </text>
+                {c.own && <circle cx={VIEW_W - 12} cy={y + ROW_H / 2} r={4.5} fill={OWN} />}
+              </g>
+            );
+          })}
+        </g>
+      </svg>
+    </Box>
+  );
+}
+
+/** A small sample of a chart cell, for the legend. */
+function Swatch({ look, own }: { look: Look; own?: boolean }) {
+  return (
+    <svg width={24} height={18} viewBox="0 0 24 18" aria-hidden="true" style={{ flexShrink: 0 }}>
+      <rect
+        x={1.5}
+        y={1.5}
+        width={21}
+        height={15}
+        rx={4}
+        fill={look.fill}
+        stroke={own ? OWN : look.stroke}
+        strokeWidth={own ? 2.5 : 1.5}
+        strokeDasharray={own ? undefined : look.dash}
+      />
+      {own && <circle cx={17} cy={7} r={3} fill={OWN} />}
+    </svg>
+  );
+}
+
+/**
+ * The person's birth chart above the question groups: closed when the screen opens, and opened and
+ * closed on its own, beside the one-at-a-time groups.
+ */
+export function BirthChartCard({ birthDate, data }: { birthDate: Date; data: Data }) {
+  const isMyanmar = useIsMyanmar();
+  const [open, setOpen] = useState(false);
+  const id = useId();
+  const c = useMemo(() => birthChart(birthDate, data), [birthDate, data]);
+  const t = isMyanmar ? myanmarTexts : englishTexts;
+  const digits = (n: number) => (isMyanmar ? data.convertToMyaString(String(n)) : String(n));
+  const dayName = (x: number) => t.weekdays?.[x] ?? weekdayNameOf(data, x);
+  const colours = looks(useTheme());
+  const lang: Lang = { colours, t, digits, dayName };
+
+  const date = isMyanmar
+    ? data.convertToMyaString(`${c.day}/${c.month}/${c.year}`)
+    : `${c.day} ${data.monthName(c.month)} ${c.year}`;
+  const planet = t.planets[c.post.planet];
+  const facts: [string, string][] = [
+    [t.dateOfBirth, date],
+    [t.weekday, `${dayName(c.weekdayNumber)} (${digits(c.weekdayNumber)})`],
+    [
+      t.myanmarYearOfBirth,
+      t.yearValue(digits(c.birthYear.myanmarYear), digits(c.birthYear.remainder)),
+    ],
+    [
+      t.currentMyanmarYear,
+      t.yearValue(digits(c.currentYear.myanmarYear), digits(c.currentYear.remainder)),
+    ],
+    [t.age, t.ageValue(c.age[0], c.age[1], digits)],
+    [t.planet, c.afternoonPost ? `${planet} (${t.beforeNoon})` : planet],
+    [t.animal, t.animals[c.post.animal]],
+    [t.direction, t.directions[c.post.direction]],
+  ];
+  const legend = [
+    { look: colours.favourable, text: t.favourable, own: false },
+    { look: colours.unfavourable, text: t.unfavourable, own: false },
+    { look: colours.favourable, text: t.ownWeekday, own: true },
+  ];
+
+  return (
+    <Accordion
+      disableGutters
+      expanded={open}
+      onChange={(_, expanded) => setOpen(expanded)}
+      slotProps={{
+        transition: { timeout: 200, unmountOnExit: true },
+        heading: { component: 'h2' },
+      }}
+      sx={{
+        mb: 1,
+        borderRadius: '12px',
+        border: 1,
+        borderColor: 'primary.main',
+        boxShadow: 'none',
+        overflow: 'hidden',
+        '&::before': { display: 'none' },
+        fontFamily,
+        color: 'grey.900',
+      }}
+    >
+      <AccordionSummary
+        // Names the opened region after the title.
+        id={`${id}-title`}
+        aria-controls={`${id}-content`}
+        expandIcon={<ExpandMoreIcon />}
+        sx={{
+          bgcolor: 'primary.light',
+          minHeight: 44,
+          '& .MuiAccordionSummary-content': { my: 1 },
+        }}
+      >
+        <Box component="span" sx={{ fontFamily, fontSize: 16, fontWeight: 'bold' }}>
+          {t.title}
+        </Box>
+      </AccordionSummary>
+      <AccordionDetails
+        sx={{
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 1.5,
+          px: 1.5,
+          py: 1.5,
+          fontSize: 14,
+          lineHeight: 1.6,
+        }}
+      >
+        <Box
+          component="dl"
+          sx={{
+            m: 0,
+            display: 'grid',
+            gridTemplateColumns: 'minmax(0, 2fr) minmax(0, 3fr)',
+            columnGap: 1.5,
+            rowGap: 0.5,
+            '& dt': { color: 'grey.700' },
+            '& dd': { m: 0, fontWeight: 'bold', overflowWrap: 'anywhere' },
+          }}
+        >
+          {facts.map(([term, value]) => (
+            <Box key={term} sx={{ display: 'contents' }}>
+              <dt>{term}</dt>
+              <dd>{value}</dd>
+            </Box>
+          ))}
+        </Box>
+        {c.afternoonPost && (
+          <Box component="p" sx={{ m: 0, color: 'grey.800' }}>
+            {t.wednesdayAfternoon}
+          </Box>
+        )}
+        <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', columnGap: 1 }}>
+          <HouseChart
+            caption={t.birthYearChart(
+              digits(c.birthYear.myanmarYear),
+              digits(c.birthYear.remainder),
+            )}
+            year={c.birthYear}
+            lang={lang}
+          />
+          <HouseChart
+            caption={t.currentYearChart(
+              digits(c.currentYear.myanmarYear),
+              digits(c.currentYear.remainder),
+            )}
+            year={c.currentYear}
+            lang={lang}
+          />
+        </Box>
+        <Box
+          component="ul"
+          sx={{
+            m: 0,
+            p: 0,
+            listStyle: 'none',
+            display: 'grid',
+            gridTemplateColumns: 'repeat(auto-fill, minmax(140px, 1fr))',
+            columnGap: 1,
+            rowGap: 0.5,
+            fontSize: 13,
+          }}
+        >
+          {legend.map(({ look, text, own }) => (
+            <Box
+              component="li"
+              key={text}
+              sx={{ display: 'flex', alignItems: 'center', gap: 0.75 }}
+            >
+              <Swatch look={look} own={own} />
+              {text}
+            </Box>
+          ))}
+        </Box>
+        <Box component="p" sx={{ m: 0, fontWeight: 'bold' }}>
+          {t.thisYear(
+            dayName(c.weekdayNumber),
+            digits(c.currentYear.ownPosition),
+            c.currentYear.favourable,
+          )}
+        </Box>
+      </AccordionDetails>
+    </Accordion>
+  );
+}

@@ -1,0 +1,108 @@
+import { Data, type PlatformWeekday, type WeekdayNumber } from './data';
+
+export type Planet = 'sun' | 'moon' | 'mars' | 'mercury' | 'jupiter' | 'venus' | 'saturn' | 'rahu';
+export type Animal =
+  | 'garuda'
+  | 'tiger'
+  | 'lion'
+  | 'tuskedElephant'
+  | 'tusklessElephant'
+  | 'rat'
+  | 'guineaPig'
+  | 'naga';
+export type Direction =
+  'northEast' | 'east' | 'southEast' | 'south' | 'northWest' | 'west' | 'north' | 'southWest';
+
+/** One of the eight planetary posts: a planet with its animal and its direction. */
+export interface PlanetaryPost {
+  readonly planet: Planet;
+  readonly animal: Animal;
+  readonly direction: Direction;
+}
+
+/** Wednesday afternoon has a post of its own. */
+export const RAHU_POST: PlanetaryPost = {
+  planet: 'rahu',
+  animal: 'tusklessElephant',
+  direction: 'northWest',
+};
+
+/** By weekday number, Saturday 0 … Friday 6; Wednesday's is the morning's. */
+const POSTS: readonly PlanetaryPost[] = [
+  { planet: 'saturn', animal: 'naga', direction: 'southWest' },
+  { planet: 'sun', animal: 'garuda', direction: 'northEast' },
+  { planet: 'moon', animal: 'tiger', direction: 'east' },
+  { planet: 'mars', animal: 'lion', direction: 'southEast' },
+  { planet: 'mercury', animal: 'tuskedElephant', direction: 'south' },
+  { planet: 'jupiter', animal: 'rat', direction: 'west' },
+  { planet: 'venus', animal: 'guineaPig', direction: 'north' },
+];
+
+const WEDNESDAY: WeekdayNumber = 4;
+
+/** A year's house chart and where the person's own weekday number stands in it. */
+export interface YearChart {
+  readonly myanmarYear: number;
+  readonly remainder: number;
+  /** Seven weekday numbers, position 0 first. */
+  readonly chart: readonly number[];
+  readonly ownPosition: number;
+  readonly favourable: boolean;
+}
+
+/** Everything the birth chart card shows, for one birth date on the day of one `Data`. */
+export interface BirthChart {
+  readonly year: number;
+  /** 1..12 */
+  readonly month: number;
+  readonly day: number;
+  readonly platformWeekday: PlatformWeekday;
+  readonly weekdayNumber: WeekdayNumber;
+  /** As `Data` lists it, "Tueday" included. */
+  readonly weekdayName: string;
+  readonly post: PlanetaryPost;
+  /** Only for a Wednesday: the app has no hour of birth, and an afternoon birth belongs to Rahu. */
+  readonly afternoonPost?: PlanetaryPost;
+  readonly birthYear: YearChart;
+  readonly currentYear: YearChart;
+  /** [years, months], as the rules count them. */
+  readonly age: readonly [number, number];
+}
+
+/** `Data`'s own name of a weekday number ("Tueday" included). */
+export function weekdayNameOf(data: Data, x: WeekdayNumber): string {
+  return data.weekdays[(x + 6) % 7];
+}
+
+function yearChart(data: Data, myanmarYear: number, w: WeekdayNumber): YearChart {
+  const chart = data.mukaw(myanmarYear);
+  const ownPosition = Data.position(chart, w);
+  return {
+    myanmarYear,
+    remainder: data.findAkywin(myanmarYear),
+    chart,
+    ownPosition,
+    favourable: Data.isFavourable(ownPosition),
+  };
+}
+
+export function birthChart(birthDate: Date, data: Data): BirthChart {
+  const year = birthDate.getFullYear();
+  const month = birthDate.getMonth() + 1;
+  const day = birthDate.getDate();
+  const p = Data.platformWeekday(birthDate);
+  const w = Data.weekdayNumberFromPlatform(p);
+  return {
+    year,
+    month,
+    day,
+    platformWeekday: p,
+    weekdayNumber: w,
+    weekdayName: data.weekdayName(p),
+    post: POSTS[w],
+    ...(w === WEDNESDAY ? { afternoonPost: RAHU_POST } : {}),
+    birthYear: yearChart(data, data.myanmarYearfromEng(year, month, day), w),
+    currentYear: yearChart(data, data.currentMyanmarYearfromTodayEng(), w),
+    age: data.calculateAge(year, month),
+  };
+}
