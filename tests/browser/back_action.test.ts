@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { homeEntry, openHome, runUntil, runUntilVisible } from './helpers';
+import { homeEntry, openHome, openQuestionGroups, runUntil, runUntilVisible } from './helpers';
 
 test.beforeEach(async ({ page }) => {
   // The English texts come from the bundled memory.
@@ -14,19 +14,6 @@ async function back(page: Page) {
   await page.clock.runFor(100);
 }
 
-async function questionGroups(page: Page) {
-  await openHome(page);
-  await page.getByRole('button', { name: /Questions on Zartar/ }).tap();
-  await runUntilVisible(page, page.getByRole('heading', { name: 'Horoscope introduction' }));
-  await page.getByRole('button', { name: 'Next' }).tap();
-  await page.getByRole('button', { name: 'Pick the date of birth' }).tap();
-  await page.getByRole('dialog', { name: 'Select date' }).getByRole('button', { name: 'OK' }).tap();
-  await page.getByRole('button', { name: 'Next' }).tap();
-  await page.getByRole('dialog').getByRole('button', { name: 'Yes' }).tap();
-  // Time for the screen's rewarded ad to load.
-  await page.clock.runFor(500);
-}
-
 /** A question tile, then View Ads: the rewarded house ad covers the page. */
 async function ask(page: Page, group: RegExp, question: RegExp) {
   await page.getByRole('button', { name: group }).tap();
@@ -38,7 +25,7 @@ async function ask(page: Page, group: RegExp, question: RegExp) {
 test('back during the rewarded ad closes the ad and leaves the answer that opened beneath it', async ({
   page,
 }) => {
-  await questionGroups(page);
+  await openQuestionGroups(page);
   await ask(page, /Matters of Fate/, /\(1\)/);
   const answer = page.getByRole('dialog', { name: 'Will the horoscope be good?' });
   await runUntilVisible(page, answer, { limit: 3500 });
@@ -79,7 +66,7 @@ test('back during the interstitial closes the ad and leaves the board that opene
 test('back with the weekday drop-down open closes the drop-down; the next back closes the dialog', async ({
   page,
 }) => {
-  await questionGroups(page);
+  await openQuestionGroups(page);
   await ask(page, /Employee matters/, /\(4\)/);
   await closeAd(page).tap();
   const weekday = page.getByRole('combobox', { name: 'Weekday of birth' });

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openHome, runUntilVisible } from './helpers';
+import { openHome, openQuestionGroups, runUntilVisible } from './helpers';
 
 /** 100 KB without a single blank. */
 const LONG_WORD = 'x'.repeat(100_000);
@@ -47,16 +47,7 @@ async function expectWithinCard(card: Locator, texts: Locator[]) {
 }
 
 async function toAdsGate(page: Page) {
-  await openHome(page);
-  await page.getByRole('button', { name: /Questions on Zartar/ }).tap();
-  await runUntilVisible(page, page.getByRole('heading', { name: 'Horoscope introduction' }));
-  await page.getByRole('button', { name: 'Next' }).tap();
-  await page.getByRole('button', { name: 'Pick the date of birth' }).tap();
-  await page.getByRole('dialog', { name: 'Select date' }).getByRole('button', { name: 'OK' }).tap();
-  await page.getByRole('button', { name: 'Next' }).tap();
-  await page.getByRole('dialog').getByRole('button', { name: 'Yes' }).tap();
-  // Time for the screen's rewarded ad to load.
-  await page.clock.runFor(500);
+  await openQuestionGroups(page);
   await page.getByRole('button', { name: /Matters of Fate/ }).tap();
   await page.getByRole('button', { name: /\(1\)/ }).first().tap();
   const gate = page.getByRole('dialog', { name: 'Ads' });

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { homeEntry, openHome, runUntilVisible } from './helpers';
+import { homeEntry, openHome, openQuestionGroups, runUntilVisible } from './helpers';
 
 // A double tap as a quick hand makes it: the same place twice, 150 ms of page time apart.
 const DOUBLE_TAP_GAP = 150;
@@ -138,16 +138,7 @@ test('a double tap on the rewarded ad’s Close ad leaves the answer that opened
   page,
 }) => {
   await page.route(/translate/, (route) => route.abort());
-  await openHome(page);
-  await page.getByRole('button', { name: /Questions on Zartar/ }).tap();
-  await runUntilVisible(page, page.getByRole('heading', { name: 'Horoscope introduction' }));
-  await page.getByRole('button', { name: 'Next' }).tap();
-  await page.getByRole('button', { name: 'Pick the date of birth' }).tap();
-  await page.getByRole('dialog', { name: 'Select date' }).getByRole('button', { name: 'OK' }).tap();
-  await page.getByRole('button', { name: 'Next' }).tap();
-  await page.getByRole('dialog').getByRole('button', { name: 'Yes' }).tap();
-  // Time for the screen's rewarded ad to load.
-  await page.clock.runFor(500);
+  await openQuestionGroups(page);
   await page.getByRole('button', { name: /Matters of Fate/ }).tap();
   await page.getByRole('button', { name: /\(1\)/ }).first().tap();
   await page.getByRole('button', { name: 'View Ads' }).tap();

@@ -57,6 +57,22 @@ export async function openHome(page: Page, path = '/'): Promise<void> {
   await runUntilVisible(page, homeEntry(page));
 }
 
+/**
+ * From a fresh start to the question group screen in English, the picker's own date taken, and
+ * page time for the screen's rewarded ad to load.
+ */
+export async function openQuestionGroups(page: Page): Promise<void> {
+  await openHome(page);
+  await homeEntry(page, /Questions on Zartar/).tap();
+  await runUntilVisible(page, page.getByRole('heading', { name: 'Horoscope introduction' }));
+  await page.getByRole('button', { name: 'Next' }).tap();
+  await page.getByRole('button', { name: 'Pick the date of birth' }).tap();
+  await page.getByRole('dialog', { name: 'Select date' }).getByRole('button', { name: 'OK' }).tap();
+  await page.getByRole('button', { name: 'Next' }).tap();
+  await page.getByRole('dialog').getByRole('button', { name: 'Yes' }).tap();
+  await page.clock.runFor(500);
+}
+
 /** Resolves once the page has fetched the build chunk whose file name starts with `name`. */
 export function chunkLoaded(page: Page, name: string): Promise<unknown> {
   const pattern = new RegExp(`/${name}-[^/]*\\.js$`);

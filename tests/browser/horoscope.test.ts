@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openHome, runUntilVisible } from './helpers';
+import { openHome, openQuestionGroups, runUntilVisible } from './helpers';
 
 test.use({ viewport: { width: 360, height: 640 } });
 
@@ -87,21 +87,6 @@ test.describe('in English, with no translation service at all', () => {
     await page.route(/translate/, (route) => route.abort());
   });
 
-  async function englishGroups(page: Page) {
-    await openHome(page);
-    await page.getByRole('button', { name: /Questions on Zartar/ }).tap();
-    await runUntilVisible(page, page.getByRole('heading', { name: 'Horoscope introduction' }));
-    await page.getByRole('button', { name: 'Next' }).tap();
-    await page.getByRole('button', { name: 'Pick the date of birth' }).tap();
-    await page
-      .getByRole('dialog', { name: 'Select date' })
-      .getByRole('button', { name: 'OK' })
-      .tap();
-    await page.getByRole('button', { name: 'Next' }).tap();
-    await page.getByRole('dialog').getByRole('button', { name: 'Yes' }).tap();
-    await page.clock.runFor(500);
-  }
-
   async function viewAdsEn(page: Page) {
     await page.getByRole('button', { name: 'View Ads' }).tap();
     const close = page.getByRole('button', { name: 'Close ad' });
@@ -110,7 +95,7 @@ test.describe('in English, with no translation service at all', () => {
   }
 
   test('a direct answer shows in English', async ({ page }) => {
-    await englishGroups(page);
+    await openQuestionGroups(page);
     await page.getByRole('button', { name: /Matters of Fate/ }).tap();
     await page.getByRole('button', { name: /\(1\)/ }).first().tap();
     await viewAdsEn(page);
@@ -123,7 +108,7 @@ test.describe('in English, with no translation service at all', () => {
   });
 
   test('a second-person prompt and answer show in English', async ({ page }) => {
-    await englishGroups(page);
+    await openQuestionGroups(page);
     await page.getByRole('button', { name: /love, Matrimonial Matters/ }).tap();
     await page.getByRole('button', { name: /\(33\)/ }).tap();
     await viewAdsEn(page);
