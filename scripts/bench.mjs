@@ -400,8 +400,10 @@ async function luckFigures(browser) {
       return performance.now() - t0;
     });
   const closeAnswer = async () => {
+    // The answer's own button (Share stands beside it).
     await page
       .locator('[data-route-active="true"] [role="dialog"] button')
+      .getByText('ပိတ်မည်။', { exact: true })
       .click({ timeout: 10_000 });
     await page.locator('[data-route-active="true"] [role="listitem"]').first().waitFor();
   };
