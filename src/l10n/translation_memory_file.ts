@@ -4,9 +4,9 @@ import memoryUrl from './translation_memory.json?url';
 export type Memory = Readonly<Record<string, string>>;
 
 /**
- * The bundled translation memory, fetched as a file of the build. Not imported as a module: the
- * browser keeps a module that failed to load as failed for the page's life, while a fetch that
- * failed can simply be made again.
+ * The bundled translation memory, fetched as a file of the build. Not imported as a module: a fetch
+ * that failed is simply made again, while older web views keep a module that failed to load as
+ * failed for the page's life.
  */
 export async function fetchTranslationMemory(timeoutMs: number): Promise<Memory> {
   const controller = new AbortController();
