@@ -12,7 +12,7 @@ const texts = {
     group: /Matters of Fate/,
     first: /\(1\)/,
     viewAds: 'View Ads',
-    question: 'Will the horoscope be good?',
+    question: 'Will your fortune in old age be good?',
     questionLabel: 'Question: ',
     answerLabel: 'Answer: ',
     close: 'Close',
