@@ -222,8 +222,11 @@ export function BirthChartCard({ birthDate, data }: { birthDate: Date; data: Dat
             outline: 3,
             outlineColor: 'grey.900',
             outlineOffset: -3,
-            borderTopLeftRadius: '12px',
-            borderTopRightRadius: '12px',
+            borderRadius: '11px',
+          },
+          '&.Mui-focusVisible.Mui-expanded': {
+            borderBottomLeftRadius: 0,
+            borderBottomRightRadius: 0,
           },
         }}
       >
