@@ -145,7 +145,7 @@ test('a double tap on the rewarded ad’s Close ad leaves the answer that opened
   const ad = page.locator('[data-house-ad="rewarded"]');
   await runUntilVisible(page, ad, { step: 50, limit: 1000 });
   // The answer comes beneath the ad after its 3 seconds of waiting.
-  const answer = page.getByRole('dialog', { name: 'Will the horoscope be good?' });
+  const answer = page.getByRole('dialog', { name: 'Will your fortune in old age be good?' });
   await runUntilVisible(page, answer, { limit: 5000 });
   await expect(ad).toBeVisible();
   const route = await page.locator('[data-route-active="true"]').getAttribute('data-route');
