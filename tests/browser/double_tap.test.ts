@@ -10,10 +10,10 @@ async function centre(target: Locator) {
 }
 
 /** Two taps where the target stands now; the second lands on whatever the first revealed there. */
-async function doubleTap(page: Page, target: Locator) {
+async function doubleTap(page: Page, target: Locator, gap = DOUBLE_TAP_GAP) {
   const { x, y } = await centre(target);
   await page.touchscreen.tap(x, y);
-  await page.clock.runFor(DOUBLE_TAP_GAP);
+  await page.clock.runFor(gap);
   await page.touchscreen.tap(x, y);
   // Whatever the second tap set off has time to show.
   await page.clock.runFor(1000);
@@ -92,16 +92,19 @@ test.describe('luck screens', () => {
     await runUntilVisible(page, page.getByRole('button', { name: FIRST_QUESTION }));
   });
 
-  test('a double tap on the board’s Back opens one new question list, not the introduction above it', async ({
-    page,
-  }) => {
-    await page.getByRole('button', { name: FIRST_QUESTION }).tap();
-    await runUntilVisible(page, page.getByText(BOARD_PROMPT));
-    await doubleTap(page, page.getByRole('button', { name: 'Back' }));
-    await expect(page.getByRole('heading', { name: 'Lucky introduction' })).toHaveCount(0);
-    await expect(page.getByText(BOARD_PROMPT)).toBeHidden();
-    await runUntilVisible(page, page.getByRole('button', { name: FIRST_QUESTION }));
-  });
+  // The phone's double-tap time is 300 ms: a slow double tap counts as much as a quick one.
+  for (const gap of [DOUBLE_TAP_GAP, 250]) {
+    test(`a double tap on the board’s Back ${gap} ms apart opens one new question list, not the introduction above it`, async ({
+      page,
+    }) => {
+      await page.getByRole('button', { name: FIRST_QUESTION }).tap();
+      await runUntilVisible(page, page.getByText(BOARD_PROMPT));
+      await doubleTap(page, page.getByRole('button', { name: 'Back' }), gap);
+      await expect(page.getByRole('heading', { name: 'Lucky introduction' })).toHaveCount(0);
+      await expect(page.getByText(BOARD_PROMPT)).toBeHidden();
+      await runUntilVisible(page, page.getByRole('button', { name: FIRST_QUESTION }));
+    });
+  }
 });
 
 test('on the horoscope path a double tap on Next, Yes or a question leaves what it opened as it opened', async ({
