@@ -15,7 +15,9 @@ export async function fetchTranslationMemory(timeoutMs: number): Promise<Memory>
     timeoutMs,
   );
   try {
-    const response = await fetch(memoryUrl, { signal: controller.signal });
+    // Past the HTTP cache: a first service worker's download of the same file holds its entry
+    // there, and a stalled one would hold this fetch as long. A worker in control still answers.
+    const response = await fetch(memoryUrl, { cache: 'no-store', signal: controller.signal });
     if (!response.ok) throw new Error(`The translation memory failed: HTTP ${response.status}`);
     const body: unknown = await response.json();
     if (typeof body !== 'object' || body === null || Array.isArray(body))

@@ -201,3 +201,7 @@ test('English answers need no connection once the home screen has been up', asyn
   await expect(answerDialog(page)).toContainText('Answer: ');
   await expect(answerDialog(page)).not.toContainText(/[\u1000-\u109f]/);
 });
+
+// A first visit's faults, with no service worker in control: the first worker, once in, would
+// answer the parts and the memory from its kept files (service_worker.test.ts).
+test.use({ serviceWorkers: 'block' });
