@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { Root } from 'react-dom/client';
-import { restartPage, RETRY_MS } from './common/page_restart';
+import { loadStartUpPart } from './common/load_failed';
 import { main } from './shell/main';
 import { installPlatform, type Platform } from './platform';
 import { createPlatform } from './platform/choose';
@@ -42,36 +42,29 @@ function start(p: Platform): void {
     setTimeout(hideLaunchScreen, LAUNCH_SCREEN_WAIT_MS);
   }
 
-  // A renderer that failed to load is loaded again with the next root, or after a while by itself.
-  let painted: Promise<void> | undefined;
-  let latest: { node: ReactNode; kind: 'app' | 'no-internet' } | undefined;
-  let retry: ReturnType<typeof setTimeout> | undefined;
+  let created: Root | undefined;
 
   function loadRoot(kind: 'app' | 'no-internet'): Promise<Root> {
-    if (!painted) {
-      // The renderer's evaluation would hold up that first frame, so it loads after it.
-      painted = kind === 'app' ? (paintSplash(container), afterPaint()) : Promise.resolve();
-      if (kind === 'app') hideLaunchScreenAfter(painted);
-    }
-    const loading = painted
-      .then(() => import('react-dom/client'))
-      .then(({ createRoot }) => createRoot(container));
-    loading.then(
-      () => bound(),
-      async () => {
-        if (root === loading) root = undefined;
-        if (p.process.exited || (await restartPage())) return;
-        clearTimeout(retry);
-        retry = setTimeout(() => latest && install(latest.node, latest.kind), RETRY_MS);
-      },
-    );
-    return loading;
+    // The renderer's evaluation would hold up that first frame, so it loads after it.
+    const painted = kind === 'app' ? (paintSplash(container), afterPaint()) : Promise.resolve();
+    if (kind === 'app') hideLaunchScreenAfter(painted);
+    return painted
+      .then(() =>
+        loadStartUpPart(
+          () => import('react-dom/client'),
+          container,
+          () => p.process.exited,
+        ),
+      )
+      .then(({ createRoot }) => {
+        created = createRoot(container);
+        bound();
+        return created;
+      });
   }
 
   function install(node: ReactNode, kind: 'app' | 'no-internet'): void {
     if (p.process.exited) return;
-    latest = { node, kind };
-    clearTimeout(retry);
     root ??= loadRoot(kind);
     const pending = root;
     rendering = rendering
@@ -85,14 +78,12 @@ function start(p: Platform): void {
   }
 
   p.process.onExit(() => {
-    // React takes its own nodes away first; emptying the container under it would make it throw.
-    const clear = () => container.replaceChildren();
-    if (!root) clear();
-    else
-      void root.then((r) => {
-        r.unmount();
-        clear();
-      }, clear);
+    // React takes its own nodes away first, after the tap that exits; emptying the container under
+    // it would make it throw.
+    void Promise.resolve().then(() => {
+      created?.unmount();
+      container.replaceChildren();
+    });
   });
 
   void main({ install });

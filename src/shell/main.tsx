@@ -7,6 +7,7 @@ import {
   type ReactNode,
 } from 'react';
 import { LoadBoundary, retryableLazy } from '../common/load_boundary';
+import { languageBeforeRestart } from '../common/page_restart';
 import { Init } from './init';
 import { platform } from '../platform';
 import { LocaleContext } from '../provider/locale_context';
@@ -32,7 +33,7 @@ export function MyApp({
 }) {
   const [started, setStarted] = useState(false);
   // Each root loads the shell for itself: one that failed to load is tried again with the next root.
-  const [AppShell] = useState(() => retryableLazy(loadShell));
+  const [AppShell] = useState(() => retryableLazy(loadShell, { startUp: true }));
   // Re-render the whole shell on every locale notification; subscribe once per holder.
   const subscribe = useCallback(
     (cb: () => void) => localeProvider.addListener(cb),
@@ -92,6 +93,8 @@ export async function main({ install }: GateOptions): Promise<void> {
   const p = platform();
   let connected = false;
   let localeProvider: LocaleProvider | undefined;
+  // A page the app started anew goes on in the language it had.
+  let carried = languageBeforeRestart();
   let run = 0;
 
   let ended = false;
@@ -104,7 +107,8 @@ export async function main({ install }: GateOptions): Promise<void> {
       const future = Init.initialize();
       future.catch((error: unknown) => console.error(error));
       // The language chosen so far survives a restart of the app, not a stay on the no-internet screen.
-      localeProvider ??= new LocaleProvider();
+      localeProvider ??= new LocaleProvider(carried ? { languageCode: carried } : undefined);
+      carried = undefined;
       install(<MyApp key={++run} future={future} localeProvider={localeProvider} />, 'app');
       connected = true;
     } else {
