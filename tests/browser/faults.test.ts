@@ -76,6 +76,58 @@ test.describe('a first start on which one chunk of the start-up fails once', () 
   }
 });
 
+test('a first start whose entry script fails once offers a reload on the launch screen, which reaches home', async ({
+  page,
+}) => {
+  let failures = 1;
+  await page.route(/\/index-[^/]*\.js$/, (route) =>
+    failures-- > 0 ? route.abort('internetdisconnected') : route.continue(),
+  );
+  await openPaused(page);
+  const reload = page.getByRole('link', { name: 'Reload' });
+  await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+  await expect(reload).toBeHidden();
+  // The link fades in by the page's own animations, which the paused clock does not hold: they
+  // run fast here.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Animation.enable');
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 20 });
+  await reload.tap();
+  await runUntilVisible(page, homeEntry(page));
+});
+
+test.describe('a first start on which a chunk of the start-up keeps failing', () => {
+  for (const [name, chunk] of [
+    ['boot script', /\/boot-[^/]*\.js$/],
+    ['boot style sheet', /\/boot-[^/]*\.css$/],
+    ['client', /\/client-[^/]*\.js$/],
+    ['react-dom', /\/react-dom-[^/]*\.js$/],
+  ] as const) {
+    test(`offers to try again once no fresh page may start, and then reaches home (${name})`, async ({
+      page,
+    }) => {
+      const errors = collectPageErrors(page);
+      const starts = countStarts(page);
+      let block = true;
+      await page.route(chunk, (route) =>
+        block ? route.abort('internetdisconnected') : route.continue(),
+      );
+      await openPaused(page);
+      const retry = page.getByRole('button', { name: 'Try again' });
+      await runUntilVisible(page, retry, { limit: 20_000 });
+      await expect(page.getByRole('alert')).toContainText(LOAD_FAILED);
+      // One fresh page by itself, then the guard holds the next back.
+      expect(starts()).toBe(2);
+
+      block = false;
+      await retry.tap();
+      await runUntilVisible(page, homeEntry(page));
+      expect(starts()).toBeLessThanOrEqual(3);
+      expect(errors).toEqual([]);
+    });
+  }
+});
+
 test('a first start on a connection that drops every half second reaches home once it holds', async ({
   page,
 }) => {
