@@ -113,11 +113,13 @@ test.describe('a first start on which a chunk of the start-up keeps failing', ()
         block ? route.abort('internetdisconnected') : route.continue(),
       );
       await openPaused(page);
+      const entries = await page.evaluate(() => history.length);
       const retry = page.getByRole('button', { name: 'Try again' });
       await runUntilVisible(page, retry, { limit: 20_000 });
       await expect(page.getByRole('alert')).toContainText(LOAD_FAILED);
-      // One fresh page by itself, then the guard holds the next back.
+      // One fresh page by itself, in the first one's place, then the guard holds the next back.
       expect(starts()).toBe(2);
+      expect(await page.evaluate(() => history.length)).toBe(entries);
 
       block = false;
       await retry.tap();
@@ -170,17 +172,28 @@ test.describe('a new version put on the server while a window is open', () => {
     );
   }
 
-  test('the next screen starts the page anew, and then opens', async ({ page }) => {
+  test('the next screen starts the page anew in the language chosen, at a clean address in the history entry of the page it replaces, and then opens', async ({
+    page,
+  }) => {
     const starts = countStarts(page);
     await openHome(page);
+    await page.getByRole('button', { name: /မြန်မာ/ }).tap();
+    const luck = homeEntry(page, /ကံစမ်းမေးခွန်းများ/);
+    await expect(luck).toBeVisible();
     // A fresh page fetches the new version's names, which the server has.
     await deploy(page, () => starts() > 1);
-    await homeEntry(page, /Questions on Luck/).tap();
+    await luck.tap();
     await expect.poll(starts).toBe(2);
-    await runUntilVisible(page, homeEntry(page));
-    await homeEntry(page, /Questions on Luck/).tap();
-    await runUntilVisible(page, page.getByRole('heading', { name: 'Lucky introduction' }));
+    await runUntilVisible(page, luck);
+    expect(new URL(page.url()).search).toBe('');
+    await luck.tap();
+    await runUntilVisible(page, page.getByRole('heading', { name: 'ကံစမ်းဗေဒင်' }));
     expect(starts()).toBe(2);
+    // Back to the home screen, then out of the app: no entry of the old page is left below.
+    await page.goBack();
+    await expect(luck).toBeVisible();
+    await page.goBack();
+    expect(page.url()).toBe('about:blank');
   });
 
   test('a part the server keeps answering with its page starts the page anew once, then offers to try again', async ({
