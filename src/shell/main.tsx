@@ -87,7 +87,9 @@ export interface GateOptions {
 
 /**
  * Connectivity gate: for 30 seconds every connected event (re)starts the app and every
- * disconnected event shows the no-internet screen; with no connection by then the app ends.
+ * disconnected event shows the no-internet screen; with no connection by then the app ends. A
+ * no-internet screen still shown when the gate closes, after a connection had come, waits for the
+ * next connected event to start the app: it must not say for good that there is no internet.
  */
 export async function main({ install }: GateOptions): Promise<void> {
   const p = platform();
@@ -96,10 +98,12 @@ export async function main({ install }: GateOptions): Promise<void> {
   // A page the app started anew goes on in the language it had.
   let carried = languageBeforeRestart();
   let run = 0;
+  let shown: 'app' | 'no-internet' | undefined;
+  let gateOpen = true;
 
   let ended = false;
-  let closeGate!: () => void;
-  const gateClosed = new Promise<void>((resolve) => (closeGate = resolve));
+  let stopListening!: () => void;
+  const listening = new Promise<void>((resolve) => (stopListening = resolve));
 
   const subscription = p.reachability.subscribe((status) => {
     if (ended) return;
@@ -111,21 +115,27 @@ export async function main({ install }: GateOptions): Promise<void> {
       carried = undefined;
       install(<MyApp key={++run} future={future} localeProvider={localeProvider} />, 'app');
       connected = true;
-    } else {
+      shown = 'app';
+      if (!gateOpen) stopListening();
+    } else if (gateOpen) {
       localeProvider = undefined;
       install(<NoInternetRoot key={++run} />, 'no-internet');
+      shown = 'no-internet';
     }
   });
 
+  const timer = setTimeout(() => {
+    gateOpen = false;
+    if (!connected || shown !== 'no-internet') stopListening();
+  }, GATE_MS);
   // Exit (from the home screen) ends the gate at once: no more events, no timer left behind.
-  const timer = setTimeout(closeGate, GATE_MS);
   const stopOnExit = p.process.onExit(() => {
     ended = true;
     clearTimeout(timer);
-    closeGate();
+    stopListening();
   });
 
-  await gateClosed;
+  await listening;
   stopOnExit();
   await subscription.cancel();
   if (!connected && !ended) p.process.exit(0);

@@ -5,6 +5,7 @@ import {
   homeEntry,
   openHome,
   openPaused,
+  runGently,
   runUntil,
   runUntilVisible,
   START,
@@ -36,17 +37,6 @@ async function openBoard(page: Page): Promise<void> {
     page,
     page.getByText('Aim for the question and select one of your favorites.'),
   );
-}
-
-/**
- * Moves the clock on in steps with real time in between, so that the reachability probe of the
- * page's connection gets its answer before its own time limit passes.
- */
-async function runGently(page: Page, ms: number): Promise<void> {
-  for (let left = ms; left > 0; left -= 100) {
-    await page.clock.runFor(Math.min(100, left));
-    await page.waitForTimeout(20);
-  }
 }
 
 /** The luck answer dialog, after the 2-second waiting dialog. */
