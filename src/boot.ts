@@ -5,7 +5,6 @@ import { main } from './shell/main';
 import { installPlatform, type Platform } from './platform';
 import { createPlatform } from './platform/choose';
 import { paintSplash } from './shell/splash_screen';
-import { setToolkitBinding } from './shell/toolkit_binding';
 
 /** The longest the launch screen stays once the first root is in the page. */
 const LAUNCH_SCREEN_WAIT_MS = 300;
@@ -21,8 +20,6 @@ function start(p: Platform): void {
   // React's renderer loads with the first root; until then the splash is drawn directly, so the
   // first connected event paints at once.
   let root: Promise<Root> | undefined;
-  let bound!: () => void;
-  setToolkitBinding(new Promise<void>((resolve) => (bound = resolve)));
   let rendering = Promise.resolve();
 
   /** Resolves once the frame holding the current DOM has been painted. */
@@ -58,7 +55,6 @@ function start(p: Platform): void {
       )
       .then(({ createRoot }) => {
         created = createRoot(container);
-        bound();
         return created;
       });
   }

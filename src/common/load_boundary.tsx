@@ -1,5 +1,5 @@
 import { Component, lazy, type ComponentType, type ReactNode } from 'react';
-import { LOAD_FAILED_TEXT, loadFailedLook as look, TRY_AGAIN_TEXT } from './load_failed';
+import { LOAD_FAILED_CLASS, LOAD_FAILED_TEXT, TRY_AGAIN_TEXT } from './load_failed';
 import { restartPage, RETRY_MS } from './page_restart';
 
 export { LOAD_FAILED_TEXT, TRY_AGAIN_TEXT };
@@ -98,9 +98,9 @@ export class LoadBoundary extends Component<LoadBoundaryProps, { failed: boolean
   render(): ReactNode {
     if (!this.state.failed) return this.props.children;
     return (
-      <div role="alert" style={look.area}>
-        <p style={look.text}>{LOAD_FAILED_TEXT}</p>
-        <button type="button" style={look.button} onClick={this.retry}>
+      <div role="alert" className={LOAD_FAILED_CLASS}>
+        <p>{LOAD_FAILED_TEXT}</p>
+        <button type="button" onClick={this.retry}>
           {TRY_AGAIN_TEXT}
         </button>
       </div>
@@ -121,7 +121,7 @@ const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 export function retryableLazy<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
   { startUp = false } = {},
-): ComponentType<P> {
+): ComponentType<P> & { preload(): void } {
   let current: ComponentType<P>;
 
   const failedLoad = (error: unknown): FailedLoad => {
@@ -156,7 +156,7 @@ export function retryableLazy<P extends object>(
     }
   }
 
-  current = lazy(async () => {
+  const first = lazy(async () => {
     try {
       return await load();
     } catch (error) {
@@ -165,8 +165,22 @@ export function retryableLazy<P extends object>(
     if (startUp) await pause(RETRY_MS);
     return loadOrRestart(false);
   });
-  return function Retryable(props: P) {
+  current = first;
+  function Retryable(props: P) {
     const Current = current;
     return <Current {...props} />;
+  }
+  /**
+   * Loads the part ahead of its first render, which then draws it at once instead of through its
+   * Suspense fallback. A failure here is left to that render's own load.
+   */
+  Retryable.preload = () => {
+    load().then(
+      (part) => {
+        if (current === first) current = part.default;
+      },
+      () => {},
+    );
   };
+  return Retryable;
 }

@@ -3,39 +3,8 @@ import { restartPage, RETRY_MS } from './page_restart';
 export const LOAD_FAILED_TEXT = 'This part of Velmora could not be loaded. Check the connection.';
 export const TRY_AGAIN_TEXT = 'Try again';
 
-/**
- * The message's look, as inline styles: it must show where no style sheet of the app has loaded. The
- * font is the page's own (index.html).
- */
-export const loadFailedLook = {
-  area: {
-    position: 'absolute',
-    inset: '0',
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: '16px',
-    padding: '24px',
-    boxSizing: 'border-box',
-    background: '#fff',
-    color: 'rgba(0, 0, 0, 0.87)',
-    textAlign: 'center',
-  },
-  text: { margin: '0', fontSize: '16px', fontWeight: 'bold', lineHeight: '1.5' },
-  button: {
-    minWidth: '120px',
-    minHeight: '48px',
-    padding: '0 20px',
-    border: 'none',
-    borderRadius: '30px',
-    background: '#00838f',
-    color: '#fff',
-    font: 'inherit',
-    fontSize: '16px',
-    fontWeight: 'bold',
-  },
-} as const;
+/** The message's look is index.html's, there before any style sheet of the app. */
+export const LOAD_FAILED_CLASS = 'velmora-load-failed';
 
 /**
  * The message with its "Try again", drawn straight into the page, for a part that React itself
@@ -45,13 +14,11 @@ export function showLoadFailed(container: HTMLElement, onTryAgain: () => void): 
   const before = [...container.childNodes];
   const area = document.createElement('div');
   area.setAttribute('role', 'alert');
-  Object.assign(area.style, loadFailedLook.area);
+  area.className = LOAD_FAILED_CLASS;
   const text = document.createElement('p');
-  Object.assign(text.style, loadFailedLook.text);
   text.textContent = LOAD_FAILED_TEXT;
   const button = document.createElement('button');
   button.type = 'button';
-  Object.assign(button.style, loadFailedLook.button);
   button.textContent = TRY_AGAIN_TEXT;
   button.addEventListener('click', onTryAgain);
   area.append(text, button);

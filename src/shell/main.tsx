@@ -19,8 +19,8 @@ export const GATE_MS = 30_000;
 
 const APP_TITLE = 'Myanmar Orrindel';
 
-// The toolkit and the screens load while the splash shows: the first paint carries only the gate, the
-// splash and the no-internet screen, so the gate never needs the network to show what it must.
+// The toolkit and the screens load while the splash shows, from the first connected event on: the
+// first paint carries only the gate, the splash and the no-internet screen.
 const loadShell = () => import('./app_shell');
 
 /** Shows the splash until the start-up future settles, then the home screen; rebuilt on every locale change. */
@@ -56,9 +56,8 @@ export function MyApp({
   }, [future]);
   useEffect(() => {
     document.title = APP_TITLE;
-    // Only a head start: the shell's own load below reports and recovers from a failure.
-    loadShell().catch(() => {});
-  }, []);
+    AppShell.preload();
+  }, [AppShell]);
 
   return (
     <LocaleContext.Provider value={localeProvider}>
@@ -108,6 +107,9 @@ export async function main({ install }: GateOptions): Promise<void> {
   const subscription = p.reachability.subscribe((status) => {
     if (ended) return;
     if (status === 'connected') {
+      // The renderer, the shell and the home screen load during the start-up pause. Only a head
+      // start: the shell's own load reports and recovers from a failure.
+      loadShell().catch(() => {});
       const future = Init.initialize();
       future.catch((error: unknown) => console.error(error));
       // The language chosen so far survives a restart of the app, not a stay on the no-internet screen.

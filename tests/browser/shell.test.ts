@@ -22,7 +22,8 @@ test('starts with the splash for at least 2 seconds, then the home screen greets
   const shellLoaded = chunkLoaded(page, 'app_shell');
   await openPaused(page);
   await expect(splash(page)).toBeVisible();
-  // The renderer loads after the first frame; once it holds the splash, the 2-second pause has begun.
+  // The 2-second pause begins with the first connected event; the renderer, loaded after the first
+  // frame, holds the splash early in it.
   const rendered = () =>
     page.evaluate(() => {
       const el = document.querySelector('#root [data-testid="splash"]');
