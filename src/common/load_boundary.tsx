@@ -2,8 +2,6 @@ import { Component, lazy, type ComponentType, type ReactNode } from 'react';
 import { LOAD_FAILED_CLASS, LOAD_FAILED_TEXT, TRY_AGAIN_TEXT } from './load_failed';
 import { restartPage, RETRY_MS } from './page_restart';
 
-export { LOAD_FAILED_TEXT, TRY_AGAIN_TEXT };
-
 /** A load that failed, able to put a fresh one in its place. */
 interface FailedLoad {
   /** When it failed, in the order of failures. */
