@@ -130,7 +130,7 @@ export function retryableLazy<P extends object>(
         load().then(
           (part) => {
             failedLoads.delete(f);
-            current = lazy(() => Promise.resolve(part));
+            current = part.default;
             return true;
           },
           (again: unknown) => {
