@@ -151,6 +151,40 @@ function firstInstallScript(): Plugin {
   };
 }
 
+/**
+ * The start-up chunk, which the tiny entry imports at once, and its style sheet, preloaded by the
+ * page itself: they come beside the entry instead of after it, a round trip sooner on a slow
+ * network. Preloaded, not run, so the launch screen still paints first.
+ */
+function preloadStartUp(): Plugin {
+  let base = '/';
+  return {
+    name: 'velmora-preload-start-up',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const boot = Object.values(ctx.bundle ?? {}).find(
+          (c) => c.type === 'chunk' && c.facadeModuleId?.endsWith('/src/boot.ts'),
+        );
+        if (boot?.type !== 'chunk') return [];
+        const css = [...(boot.viteMetadata?.importedCss ?? [])];
+        return [
+          { rel: 'modulepreload', href: boot.fileName },
+          ...css.map((file) => ({ rel: 'preload', as: 'style', href: file })),
+        ].map((attrs) => ({
+          tag: 'link',
+          attrs: { ...attrs, href: `${base}${attrs.href}`, crossorigin: true },
+          injectTo: 'head' as const,
+        }));
+      },
+    },
+  };
+}
+
 /** The web app's manifest and the service worker that keeps the app's files for offline starts. */
 function installableApp(manifestTransform: ManifestTransform): Plugin[] {
   return VitePWA({
@@ -213,6 +247,7 @@ export default defineConfig(({ command, mode, isPreview }) => {
     plugins: [
       react(),
       versionFile(),
+      preloadStartUp(),
       ...(built
         ? [firstInstallScript(), integrity.plugin, ...installableApp(integrity.transform)]
         : []),
@@ -224,7 +259,18 @@ export default defineConfig(({ command, mode, isPreview }) => {
       'import.meta.env.VITE_SERVICE_WORKER': JSON.stringify(built ? '/sw.js' : ''),
     },
     // Every browser the app supports preloads modules itself.
-    build: { modulePreload: { polyfill: false } },
+    build: {
+      modulePreload: { polyfill: false },
+      rollupOptions: {
+        // Two CommonJS packages that do nothing as they load, which the bundler cannot tell by
+        // itself: the parts of them nothing calls (emotion's withTheme, below the toolkit) are left
+        // out of the home screen's code.
+        treeshake: {
+          moduleSideEffects: (id: string) =>
+            !/node_modules\/(hoist-non-react-statics|react-is)\//.test(id),
+        },
+      },
+    },
     server: { port: 5173, strictPort: false },
     preview: { port: 4173, strictPort: true },
     test: {

@@ -1,11 +1,12 @@
 // Benchmarks of the production build, one printed line per figure:
-//   initial JS + CSS (gzip); JS + CSS fetched until the home screen is interactive (gzip); the splash's
-//   first paint against an empty page (one line of text); the splash's first paint on a second start,
-//   with the service worker in place, against the first start, on an emulated phone network; the
-//   navigation stack after 200 pushes (heap growth, cost of one more push); the luck question list
-//   and tile tap at depth 1 and 200; at 4x CPU throttling, from the browser's frame trace, the frames
-//   dropped in the question list's and the tile board's entrances and the list entrance's longest
-//   main-thread task. Then the domain's micro-benchmarks.
+//   initial JS + CSS (gzip); JS + CSS fetched until the home screen is interactive (gzip); time to
+//   home on a first visit on a phone network with 4x CPU throttling against an unthrottled one; the
+//   splash's first paint against an empty page (one line of text); the splash's first paint on a
+//   second start, with the service worker in place, against the first start, on an emulated phone
+//   network; the navigation stack after 200 pushes (heap growth, cost of one more push); the luck
+//   question list and tile tap at depth 1 and 200; at 4x CPU throttling, from the browser's frame
+//   trace, the frames dropped in the question list's and the tile board's entrances and the list
+//   entrance's longest main-thread task. Then the domain's micro-benchmarks.
 import { spawn, spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -19,6 +20,7 @@ const PORT = Number(process.env.BENCH_PORT ?? 4183);
 const BASE = `http://127.0.0.1:${PORT}`;
 const RUNS = 15;
 const START_RUNS = 7;
+const HOME_RUNS = 5;
 const PUSHES = 200;
 // A phone on a middling mobile network: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up.
 const PHONE_NETWORK = {
@@ -197,6 +199,26 @@ async function bytesToHome(browser) {
   let total = 0;
   for (const path of new Set(fetched)) total += gzipSync(readFileSync(join(OUT, path))).length;
   return { total, files: new Set(fetched).size };
+}
+
+/**
+ * Page time from the navigation to the home screen's entries, on a first visit in a fresh profile;
+ * `slow`: the phone network and a CPU four times slower.
+ */
+async function timeToHome(browser, slow) {
+  const context = await browser.newContext({ ...devices['Pixel 7'] });
+  await context.addInitScript(HOME_PROBE);
+  const page = await context.newPage();
+  if (slow) {
+    await onPhoneNetwork(context, page);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  }
+  await page.goto(BASE);
+  await page.waitForFunction(() => window.__homeAt !== undefined, null, { timeout: 60_000 });
+  const t = await page.evaluate(() => window.__homeAt);
+  await context.close();
+  return t;
 }
 
 async function pushFigures(browser) {
@@ -530,6 +552,22 @@ async function main() {
       ' KB',
       '<= 120 KB',
       home.total <= 120 * 1024,
+    );
+
+    // One after the other, so that both see the same machine.
+    const fast = [];
+    const slow = [];
+    for (let i = 0; i < HOME_RUNS; i++) {
+      fast.push(await timeToHome(browser, false));
+      slow.push(await timeToHome(browser, true));
+    }
+    const homeRatio = median(slow) / median(fast);
+    figure(
+      `time to home on a first visit, phone network (1.6 Mbit/s, 150 ms) and 4x CPU vs unthrottled (median of ${HOME_RUNS}, side by side: ${median(slow).toFixed(0)} ms / ${median(fast).toFixed(0)} ms)`,
+      homeRatio.toFixed(2),
+      'x',
+      '<= 1.15',
+      homeRatio <= 1.15,
     );
 
     const app = [];

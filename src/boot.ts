@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
 import type { Root } from 'react-dom/client';
-import { restartPage, RETRY_MS } from './common/page_restart';
+import { loadStartUpPart } from './common/load_failed';
 import { main } from './shell/main';
 import { installPlatform, type Platform } from './platform';
 import { createPlatform } from './platform/choose';
 import { paintSplash } from './shell/splash_screen';
-import { setToolkitBinding } from './shell/toolkit_binding';
 
 /** The longest the launch screen stays once the first root is in the page. */
 const LAUNCH_SCREEN_WAIT_MS = 300;
@@ -21,8 +20,6 @@ function start(p: Platform): void {
   // React's renderer loads with the first root; until then the splash is drawn directly, so the
   // first connected event paints at once.
   let root: Promise<Root> | undefined;
-  let bound!: () => void;
-  setToolkitBinding(new Promise<void>((resolve) => (bound = resolve)));
   let rendering = Promise.resolve();
 
   /** Resolves once the frame holding the current DOM has been painted. */
@@ -42,36 +39,28 @@ function start(p: Platform): void {
     setTimeout(hideLaunchScreen, LAUNCH_SCREEN_WAIT_MS);
   }
 
-  // A renderer that failed to load is loaded again with the next root, or after a while by itself.
-  let painted: Promise<void> | undefined;
-  let latest: { node: ReactNode; kind: 'app' | 'no-internet' } | undefined;
-  let retry: ReturnType<typeof setTimeout> | undefined;
+  let created: Root | undefined;
 
   function loadRoot(kind: 'app' | 'no-internet'): Promise<Root> {
-    if (!painted) {
-      // The renderer's evaluation would hold up that first frame, so it loads after it.
-      painted = kind === 'app' ? (paintSplash(container), afterPaint()) : Promise.resolve();
-      if (kind === 'app') hideLaunchScreenAfter(painted);
-    }
-    const loading = painted
-      .then(() => import('react-dom/client'))
-      .then(({ createRoot }) => createRoot(container));
-    loading.then(
-      () => bound(),
-      async () => {
-        if (root === loading) root = undefined;
-        if (p.process.exited || (await restartPage())) return;
-        clearTimeout(retry);
-        retry = setTimeout(() => latest && install(latest.node, latest.kind), RETRY_MS);
-      },
-    );
-    return loading;
+    // The renderer's evaluation would hold up that first frame, so it loads after it.
+    const painted = kind === 'app' ? (paintSplash(container), afterPaint()) : Promise.resolve();
+    if (kind === 'app') hideLaunchScreenAfter(painted);
+    return painted
+      .then(() =>
+        loadStartUpPart(
+          () => import('react-dom/client'),
+          container,
+          () => p.process.exited,
+        ),
+      )
+      .then(({ createRoot }) => {
+        created = createRoot(container);
+        return created;
+      });
   }
 
   function install(node: ReactNode, kind: 'app' | 'no-internet'): void {
     if (p.process.exited) return;
-    latest = { node, kind };
-    clearTimeout(retry);
     root ??= loadRoot(kind);
     const pending = root;
     rendering = rendering
@@ -85,14 +74,12 @@ function start(p: Platform): void {
   }
 
   p.process.onExit(() => {
-    // React takes its own nodes away first; emptying the container under it would make it throw.
-    const clear = () => container.replaceChildren();
-    if (!root) clear();
-    else
-      void root.then((r) => {
-        r.unmount();
-        clear();
-      }, clear);
+    // React takes its own nodes away first, after the tap that exits; emptying the container under
+    // it would make it throw.
+    void Promise.resolve().then(() => {
+      created?.unmount();
+      container.replaceChildren();
+    });
   });
 
   void main({ install });

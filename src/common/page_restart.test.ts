@@ -24,6 +24,7 @@ describe('starting the page anew after a failed load', () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(NOW);
     history.replaceState(null, '', '/');
+    document.documentElement.lang = 'en';
   });
 
   afterEach(() => {
@@ -49,12 +50,23 @@ describe('starting the page anew after a failed load', () => {
     expect(load).not.toHaveBeenCalled();
   });
 
-  it('loads the page anew at its address, marked with the time and the restarts in a row', async () => {
-    history.replaceState(null, '', '/?lang=my');
+  it('loads the page anew at its address, marked with the time, the restarts in a row and the language', async () => {
+    history.replaceState(null, '', '/?q=1#top');
+    document.documentElement.lang = 'my';
     const { restartPage, load } = await freshModule();
     serverAnswers('ok');
     await restartPage();
-    expect(load).toHaveBeenCalledWith(`http://localhost:3000/?lang=my&restarted=${NOW}-1`);
+    expect(load).toHaveBeenCalledWith(`http://localhost:3000/?q=1&restarted=${NOW}-1-my#top`);
+  });
+
+  it('takes the mark out of the address as the page loads, and keeps the language it carries', async () => {
+    history.replaceState({ entry: 1 }, '', `/?q=1&restarted=${NOW - 1000}-2-my#top`);
+    const entries = history.length;
+    const { languageBeforeRestart } = await freshModule();
+    expect(location.href).toBe('http://localhost:3000/?q=1#top');
+    expect(history.state).toEqual({ entry: 1 });
+    expect(history.length).toBe(entries);
+    expect(languageBeforeRestart()).toBe('my');
   });
 
   // The last restart: how long ago, and how many came by themselves in a row up to it.
@@ -66,6 +78,7 @@ describe('starting the page anew after a failed load', () => {
     ['by itself, 59.999 s after the second in a row: stays', 59_999, 2, false, false],
     ['by itself, 60 s after the second in a row: starts anew', 60_000, 2, false, true],
     ['by itself, 119.999 s after the third in a row: stays', 119_999, 3, false, false],
+    ['by itself, 15:59.999 after the tenth in a row: stays', 959_999, 10, false, false],
     ['by itself, 16 min after the tenth in a row: starts anew', 960_000, 10, false, true],
     ['asked by the user, 1 s after the last: starts anew', 1_000, 3, true, true],
     // The device clock set back: a mark from the future holds no more than one from the past.
@@ -86,7 +99,20 @@ describe('starting the page anew after a failed load', () => {
     const { restartPage, load } = await freshModule();
     serverAnswers('ok');
     await restartPage({ asked });
-    expect(load).toHaveBeenCalledWith(`http://localhost:3000/?restarted=${NOW}-${count}`);
+    expect(load).toHaveBeenCalledWith(`http://localhost:3000/?restarted=${NOW}-${count}-en`);
+  });
+
+  // The third restart in a row holds the next back for 120 s; 31 s is past the first pause only.
+  it.each([
+    ['goes on with the row while the app has not come up: stays', false, undefined],
+    ['begins a new row once the app has come up: starts anew', true, `${NOW}-1-en`],
+  ])('by itself, 31 s after the third in a row, %s', async (_name, cameUp, mark) => {
+    history.replaceState(null, '', `/?restarted=${NOW - 31_000}-3-en`);
+    const { restartPage, startedWell, load } = await freshModule();
+    serverAnswers('ok');
+    if (cameUp) startedWell();
+    await expect(restartPage()).resolves.toBe(mark !== undefined);
+    expect(load.mock.calls).toEqual(mark ? [[`http://localhost:3000/?restarted=${mark}`]] : []);
   });
 
   it('starts anew once for failures that come together', async () => {

@@ -1,3 +1,5 @@
+import { NAV_ENTRY_STATE } from '../nav/history_entry';
+
 // A new import() of a chunk that failed with an HTTP or network failure sends a new request in
 // current browsers, so a part is first imported again in place. A fresh page is still the way where
 // that cannot help: a window opened before a new version went onto the server asks for chunk names
@@ -8,12 +10,12 @@
 export const RETRY_MS = 5_000;
 /**
  * No fresh start by itself within this time of the last one, and twice as long after each further one
- * that came by itself (up to 16 minutes): a part that keeps failing makes no loop.
+ * that came by itself in a row (up to 16 minutes): a part that keeps failing makes no loop.
  */
 export const RESTART_GUARD_MS = 30_000;
 
-// In the page's address: it outlives the reload and every entry the navigation stack adds to the
-// history (those keep the address), and goes with the tab. Nothing is stored.
+// The fresh page's address carries the mark "<time>-<count>-<language>", read and taken out of the
+// address as the page loads, so no bookmark or shared link carries it. Nothing is stored.
 const MARK = 'restarted';
 
 export const pageActions = {
@@ -29,40 +31,89 @@ export const pageActions = {
   },
 };
 
-let restarting = false;
-
 interface Restarts {
   at: number;
-  /** Fresh starts by itself in a row. */
+  /** Fresh starts by themselves in a row. */
   count: number;
 }
 
-/** The mark reads "<time>-<count>". */
-function lastRestarts(): Restarts | undefined {
-  const mark = /^(\d+)-(\d+)$/.exec(new URL(location.href).searchParams.get(MARK) ?? '');
-  return mark ? { at: Number(mark[1]), count: Number(mark[2]) } : undefined;
+function takeMark(): { restarts?: Restarts; language?: string } {
+  const url = new URL(location.href);
+  const value = url.searchParams.get(MARK);
+  if (value === null) return {};
+  url.searchParams.delete(MARK);
+  history.replaceState(history.state, '', url.href);
+  const mark = /^(\d+)-(\d+)(?:-([a-z]{2,3}))?$/.exec(value);
+  return mark
+    ? { restarts: { at: Number(mark[1]), count: Number(mark[2]) }, language: mark[3] }
+    : {};
 }
 
-function restartedLately(last: Restarts): boolean {
-  const doublings = Math.min(Math.max(0, last.count - 1), 5);
-  return Math.abs(Date.now() - last.at) < RESTART_GUARD_MS * 2 ** doublings;
+const mark = takeMark();
+let last = mark.restarts;
+let restarting = false;
+
+/** The language the page had before it was started anew by the app, if it was. */
+export function languageBeforeRestart(): string | undefined {
+  return mark.language;
+}
+
+/** The app came up: a later fresh start by itself begins a new row. */
+export function startedWell(): void {
+  if (last) last = { ...last, count: 0 };
+}
+
+function restartedLately(restarts: Restarts): boolean {
+  const doublings = Math.min(Math.max(0, restarts.count - 1), 5);
+  return Math.abs(Date.now() - restarts.at) < RESTART_GUARD_MS * 2 ** doublings;
+}
+
+/** The page's language, as the app keeps it on the page's root element. */
+function pageLanguage(): string | undefined {
+  const code = document.documentElement.lang;
+  return /^[a-z]{2,3}$/.test(code) ? code : undefined;
+}
+
+/**
+ * Off the entry the navigation stack keeps above the page's own, so the fresh page takes the page's
+ * own place in the history: Back from it then leaves, as from any first screen. That entry's
+ * popstate is no back action of the user's, so no one else hears it.
+ */
+function backToOwnEntry(): Promise<void> {
+  const state: unknown = history.state;
+  if (typeof state !== 'object' || state === null || !(NAV_ENTRY_STATE in state)) {
+    return Promise.resolve();
+  }
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => done(), 1000);
+    function done(event?: Event): void {
+      event?.stopImmediatePropagation();
+      window.removeEventListener('popstate', done, true);
+      clearTimeout(timer);
+      resolve();
+    }
+    window.addEventListener('popstate', done, true);
+    history.back();
+  });
 }
 
 /**
  * Starts the page anew after a part of the app failed to load, if the server answers (else the
- * browser would show its own error page in place of the app). A restart the user asked for always
- * goes; one by itself not within 30 seconds of the last (60 after two by themselves in a row, and so
- * on). True when the page is going.
+ * browser would show its own error page in place of the app), in the language the page has. A
+ * restart the user asked for always goes; one by itself not within 30 seconds of the last (60 after
+ * two by themselves in a row, and so on). True when the page is going.
  */
 export async function restartPage({ asked = false } = {}): Promise<boolean> {
   if (restarting) return true;
-  const last = lastRestarts();
   if (!asked && last && restartedLately(last)) return false;
   if (!(await pageActions.serverAnswers())) return false;
   if (restarting) return true;
   restarting = true;
+  const count = asked ? 0 : (last?.count ?? 0) + 1;
+  const language = pageLanguage();
+  await backToOwnEntry();
   const url = new URL(location.href);
-  url.searchParams.set(MARK, `${Date.now()}-${asked ? 0 : (last?.count ?? 0) + 1}`);
+  url.searchParams.set(MARK, [Date.now(), count, ...(language ? [language] : [])].join('-'));
   pageActions.load(url.href);
   return true;
 }

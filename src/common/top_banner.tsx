@@ -11,8 +11,8 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { cyan } from '@mui/material/colors';
 import { keyframes } from '@mui/material/styles';
-import SentimentVerySatisfiedIcon from '@mui/icons-material/SentimentVerySatisfied';
 import { fontFamily } from './fonts';
+import { Glyph, glyphs } from './glyph';
 
 export const topBannerTiming = { slideInMs: 1200, stayMs: 3000, slideOutMs: 550 } as const;
 
@@ -121,9 +121,9 @@ function TopBannerMessage({ text, phase }: { text: string; phase: Phase }) {
           boxShadow: '0px 8px 8px rgba(0, 0, 0, 0.1)',
         }}
       >
-        <SentimentVerySatisfiedIcon
-          aria-hidden="true"
-          sx={{
+        <Glyph
+          shapes={glyphs.sentimentVerySatisfied}
+          style={{
             position: 'absolute',
             left: -16,
             bottom: -32,

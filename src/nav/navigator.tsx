@@ -13,6 +13,7 @@ import {
 } from 'react';
 import Box from '@mui/material/Box';
 import { LoadBoundary } from '../common/load_boundary';
+import { NAV_ENTRY_STATE } from './history_entry';
 import { NavigationStack, type Navigator, type RouteEntry, type RouteHandle } from './stack';
 import { guardTaps, type LayerChanges } from './tap_guard';
 import './navigator.css';
@@ -40,8 +41,6 @@ export function useRouteActive(): boolean {
   return useContext(RouteContext)?.active ?? true;
 }
 
-const HISTORY_MARK = 'velmora-nav';
-
 /**
  * Keeps one history entry above the page exactly while the stack can be popped, so the browser's (and
  * the phone's) back action pops the top entry instead of leaving the app. When the stack drops back to
@@ -65,7 +64,7 @@ function useHistoryBack(
     const sync = () => {
       if (unwinding) return;
       if (!armed && stack.depth > 1) {
-        history.pushState({ [HISTORY_MARK]: true }, '');
+        history.pushState({ [NAV_ENTRY_STATE]: true }, '');
         armed = true;
       } else if (armed && stack.depth <= 1) {
         armed = false;

@@ -1,10 +1,17 @@
 import { L10n } from '../l10n/l10n';
 import { localeToString, sameLocale, type AppLocale } from '../l10n/locale';
 
-/** Holds the current locale in memory only: every start begins in English. */
+/**
+ * Holds the current locale in memory only: every start begins in English, or in the supported locale
+ * it is given (the page's own language, carried through a fresh start of the page).
+ */
 export class LocaleProvider {
   private current: AppLocale = { languageCode: 'en' };
   private readonly listeners = new Set<() => void>();
+
+  constructor(initial?: AppLocale) {
+    if (initial) this.current = L10n.all.find((l) => sameLocale(l, initial)) ?? this.current;
+  }
 
   get locale(): AppLocale {
     return this.current;

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 // this theme does not use.
 import { ThemeProvider } from '@mui/system';
 import { appTheme } from '../common/app_theme';
+import { startedWell } from '../common/page_restart';
 import { TopBannerHost } from '../common/top_banner';
 import { MyHomePage } from './home';
 import { NavigatorHost, type NavigationStack } from '../nav/navigator';
@@ -47,8 +48,10 @@ const fullScreenAds = (listener: () => void) => platform().ads.onFullScreenChang
 /** The themed shell with its navigation stack, the home screen at the bottom. */
 function ThemedShell() {
   // From the first home screen on the app's files are kept for starts without a network, and the
-  // translation memory is fetched, so that English answers need no connection later.
+  // translation memory is fetched, so that English answers need no connection later. The start-up
+  // came through: a later fresh start begins a new row.
   useEffect(() => {
+    startedWell();
     platform().offlineCopy.keep();
     import('../l10n/memory')
       .then((m) => m.loadTranslationMemory())

@@ -3,15 +3,13 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { cyan, deepPurple, amber } from '@mui/material/colors';
 import { keyframes } from '@mui/material/styles';
-import ArticleOutlined from '@mui/icons-material/ArticleOutlined';
-import HowToRegOutlined from '@mui/icons-material/HowToRegOutlined';
-import ForumOutlined from '@mui/icons-material/ForumOutlined';
 import {
   listenNotifications,
   firebaseMessageProess,
   NotificationApi,
 } from '../api/notificationapi';
 import type { FireBaseNotiDialogProps } from './firebasenotidialog';
+import { Glyph, glyphs } from '../common/glyph';
 import { HeaderWidget } from '../common/header_widget';
 import { L10n } from '../l10n/l10n';
 import { useNavigator, type Navigator } from '../nav/navigator';
@@ -203,17 +201,17 @@ export function MyHomePage(_props: { title: string }) {
   const entries: { label: string; icon: ReactNode; open?: () => void }[] = [
     {
       label: isMyanmar ? 'အညွှန်း' : 'Instructions',
-      icon: <ArticleOutlined fontSize="inherit" />,
+      icon: <Glyph shapes={glyphs.articleOutlined} />,
       open: () => nav.push(() => <Instruction title="Velmora" />),
     },
     {
       label: isMyanmar ? 'ဇာတာမေးခွန်းများ' : 'Questions on Zartar',
-      icon: <HowToRegOutlined fontSize="inherit" />,
+      icon: <Glyph shapes={glyphs.howToRegOutlined} />,
       open: () => nav.push(() => <ZartarIntro />),
     },
     {
       label: isMyanmar ? 'ကံစမ်းမေးခွန်းများ' : 'Questions on Luck',
-      icon: <ForumOutlined fontSize="inherit" />,
+      icon: <Glyph shapes={glyphs.forumOutlined} />,
       open: () => nav.push(() => <LattSaungIntro />),
     },
   ];

@@ -48,16 +48,17 @@ async function runGate(events: [number, ReachabilityStatus][]) {
     now = at * 1000;
     fake.emitStatus(status);
   }
-  await vi.advanceTimersByTimeAsync(GATE_MS - now + 5000);
-  await gate;
+  await vi.advanceTimersByTimeAsync(Math.max(GATE_MS, now) - now + 5000);
+  void gate;
   return roots;
 }
 
 describe('connectivity gate', () => {
-  it.each<[string, [number, ReachabilityStatus][], Root[], boolean]>([
-    ['connected from the start', [[0, 'connected']], ['app'], false],
-    ['never any event', [], [], true],
-    ['disconnected throughout', [[0, 'disconnected']], ['no internet'], true],
+  // The last column: still listening 5 s after the gate (or the last event).
+  it.each<[string, [number, ReachabilityStatus][], Root[], boolean, boolean]>([
+    ['connected from the start', [[0, 'connected']], ['app'], false, false],
+    ['never any event', [], [], true, false],
+    ['disconnected throughout', [[0, 'disconnected']], ['no internet'], true, false],
     [
       'connection at 25 s',
       [
@@ -66,15 +67,17 @@ describe('connectivity gate', () => {
       ],
       ['no internet', 'app'],
       false,
+      false,
     ],
     [
-      'connection lost at 10 s',
+      'connection lost at 10 s, for good',
       [
         [0, 'connected'],
         [10, 'disconnected'],
       ],
       ['app', 'no internet'],
       false,
+      true,
     ],
     [
       'lost and back',
@@ -85,13 +88,25 @@ describe('connectivity gate', () => {
       ],
       ['app', 'no internet', 'app'],
       false,
+      false,
     ],
-  ])('%s', async (_name, events, expected, exits) => {
+    [
+      'lost at 28 s, back at 33 s, past the gate',
+      [
+        [0, 'connected'],
+        [28, 'disconnected'],
+        [33, 'connected'],
+      ],
+      ['app', 'no internet', 'app'],
+      false,
+      false,
+    ],
+  ])('%s', async (_name, events, expected, exits, listening) => {
     const roots = await runGate(events);
     expect(roots.map(kind)).toEqual(expected);
     if (exits) expect(fake.platform.process.exit).toHaveBeenCalledWith(0);
     else expect(fake.platform.process.exit).not.toHaveBeenCalled();
-    expect(fake.subscribed).toBe(false);
+    expect(fake.subscribed).toBe(listening);
   });
 
   it('ends the app exactly 30 000 ms after subscribing when no connection came', async () => {

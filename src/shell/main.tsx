@@ -7,6 +7,7 @@ import {
   type ReactNode,
 } from 'react';
 import { LoadBoundary, retryableLazy } from '../common/load_boundary';
+import { languageBeforeRestart } from '../common/page_restart';
 import { Init } from './init';
 import { platform } from '../platform';
 import { LocaleContext } from '../provider/locale_context';
@@ -18,8 +19,8 @@ export const GATE_MS = 30_000;
 
 const APP_TITLE = 'Myanmar Orrindel';
 
-// The toolkit and the screens load while the splash shows: the first paint carries only the gate, the
-// splash and the no-internet screen, so the gate never needs the network to show what it must.
+// The toolkit and the screens load while the splash shows, from the first connected event on: the
+// first paint carries only the gate, the splash and the no-internet screen.
 const loadShell = () => import('./app_shell');
 
 /** Shows the splash until the start-up future settles, then the home screen; rebuilt on every locale change. */
@@ -32,7 +33,7 @@ export function MyApp({
 }) {
   const [started, setStarted] = useState(false);
   // Each root loads the shell for itself: one that failed to load is tried again with the next root.
-  const [AppShell] = useState(() => retryableLazy(loadShell));
+  const [AppShell] = useState(() => retryableLazy(loadShell, { startUp: true }));
   // Re-render the whole shell on every locale notification; subscribe once per holder.
   const subscribe = useCallback(
     (cb: () => void) => localeProvider.addListener(cb),
@@ -55,9 +56,8 @@ export function MyApp({
   }, [future]);
   useEffect(() => {
     document.title = APP_TITLE;
-    // Only a head start: the shell's own load below reports and recovers from a failure.
-    loadShell().catch(() => {});
-  }, []);
+    AppShell.preload();
+  }, [AppShell]);
 
   return (
     <LocaleContext.Provider value={localeProvider}>
@@ -86,42 +86,58 @@ export interface GateOptions {
 
 /**
  * Connectivity gate: for 30 seconds every connected event (re)starts the app and every
- * disconnected event shows the no-internet screen; with no connection by then the app ends.
+ * disconnected event shows the no-internet screen; with no connection by then the app ends. A
+ * no-internet screen still shown when the gate closes, after a connection had come, waits for the
+ * next connected event to start the app: it must not say for good that there is no internet.
  */
 export async function main({ install }: GateOptions): Promise<void> {
   const p = platform();
   let connected = false;
   let localeProvider: LocaleProvider | undefined;
+  // A page the app started anew goes on in the language it had.
+  let carried = languageBeforeRestart();
   let run = 0;
+  let shown: 'app' | 'no-internet' | undefined;
+  let gateOpen = true;
 
   let ended = false;
-  let closeGate!: () => void;
-  const gateClosed = new Promise<void>((resolve) => (closeGate = resolve));
+  let stopListening!: () => void;
+  const listening = new Promise<void>((resolve) => (stopListening = resolve));
 
   const subscription = p.reachability.subscribe((status) => {
     if (ended) return;
     if (status === 'connected') {
+      // The renderer, the shell and the home screen load during the start-up pause. Only a head
+      // start: the shell's own load reports and recovers from a failure.
+      loadShell().catch(() => {});
       const future = Init.initialize();
       future.catch((error: unknown) => console.error(error));
       // The language chosen so far survives a restart of the app, not a stay on the no-internet screen.
-      localeProvider ??= new LocaleProvider();
+      localeProvider ??= new LocaleProvider(carried ? { languageCode: carried } : undefined);
+      carried = undefined;
       install(<MyApp key={++run} future={future} localeProvider={localeProvider} />, 'app');
       connected = true;
-    } else {
+      shown = 'app';
+      if (!gateOpen) stopListening();
+    } else if (gateOpen) {
       localeProvider = undefined;
       install(<NoInternetRoot key={++run} />, 'no-internet');
+      shown = 'no-internet';
     }
   });
 
+  const timer = setTimeout(() => {
+    gateOpen = false;
+    if (!connected || shown !== 'no-internet') stopListening();
+  }, GATE_MS);
   // Exit (from the home screen) ends the gate at once: no more events, no timer left behind.
-  const timer = setTimeout(closeGate, GATE_MS);
   const stopOnExit = p.process.onExit(() => {
     ended = true;
     clearTimeout(timer);
-    closeGate();
+    stopListening();
   });
 
-  await gateClosed;
+  await listening;
   stopOnExit();
   await subscription.cancel();
   if (!connected && !ended) p.process.exit(0);

@@ -1,11 +1,11 @@
-// The screen toolkit is ready once React's renderer has loaded and holds the page; start-up waits
-// for it before touching any other platform service. Where nothing sets it (tests), it is ready.
-let binding: Promise<void> = Promise.resolve();
+import { platform } from '../platform';
 
-export function setToolkitBinding(ready: Promise<void>): void {
-  binding = ready;
-}
-
-export function ensureToolkitInitialized(): Promise<void> {
-  return binding;
+/**
+ * The screen toolkit is bound to the page once the platform of the page has been chosen and
+ * installed (inside the app, once Capacitor's bridge is there): start-up waits for it before touching
+ * any other platform service. React's renderer is no part of it: it loads beside the first start-up
+ * steps, in the start-up pause.
+ */
+export async function ensureToolkitInitialized(): Promise<void> {
+  platform();
 }

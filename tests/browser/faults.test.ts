@@ -5,6 +5,7 @@ import {
   homeEntry,
   openHome,
   openPaused,
+  runGently,
   runUntil,
   runUntilVisible,
   START,
@@ -38,17 +39,6 @@ async function openBoard(page: Page): Promise<void> {
   );
 }
 
-/**
- * Moves the clock on in steps with real time in between, so that the reachability probe of the
- * page's connection gets its answer before its own time limit passes.
- */
-async function runGently(page: Page, ms: number): Promise<void> {
-  for (let left = ms; left > 0; left -= 100) {
-    await page.clock.runFor(Math.min(100, left));
-    await page.waitForTimeout(20);
-  }
-}
-
 /** The luck answer dialog, after the 2-second waiting dialog. */
 const answerDialog = (page: Page) => page.getByRole('dialog', { name: FIRST_QUESTION });
 
@@ -71,6 +61,60 @@ test.describe('a first start on which one chunk of the start-up fails once', () 
       expect(failing).toBe(false);
       // A fresh page at most: a browser that keeps the failed module for the page needs one.
       expect(starts()).toBeLessThanOrEqual(2);
+      expect(errors).toEqual([]);
+    });
+  }
+});
+
+test('a first start whose entry script fails once offers a reload on the launch screen, which reaches home', async ({
+  page,
+}) => {
+  let failures = 1;
+  await page.route(/\/index-[^/]*\.js$/, (route) =>
+    failures-- > 0 ? route.abort('internetdisconnected') : route.continue(),
+  );
+  await openPaused(page);
+  const reload = page.getByRole('link', { name: 'Reload' });
+  await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+  await expect(reload).toBeHidden();
+  // The link fades in by the page's own animations, which the paused clock does not hold: they
+  // run fast here.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Animation.enable');
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 20 });
+  await reload.tap();
+  await runUntilVisible(page, homeEntry(page));
+});
+
+test.describe('a first start on which a chunk of the start-up keeps failing', () => {
+  for (const [name, chunk] of [
+    ['boot script', /\/boot-[^/]*\.js$/],
+    ['boot style sheet', /\/boot-[^/]*\.css$/],
+    ['client', /\/client-[^/]*\.js$/],
+    ['react-dom', /\/react-dom-[^/]*\.js$/],
+  ] as const) {
+    test(`offers to try again once no fresh page may start, and then reaches home (${name})`, async ({
+      page,
+    }) => {
+      const errors = collectPageErrors(page);
+      const starts = countStarts(page);
+      let block = true;
+      await page.route(chunk, (route) =>
+        block ? route.abort('internetdisconnected') : route.continue(),
+      );
+      await openPaused(page);
+      const entries = await page.evaluate(() => history.length);
+      const retry = page.getByRole('button', { name: 'Try again' });
+      await runUntilVisible(page, retry, { limit: 20_000 });
+      await expect(page.getByRole('alert')).toContainText(LOAD_FAILED);
+      // One fresh page by itself, in the first one's place, then the guard holds the next back.
+      expect(starts()).toBe(2);
+      expect(await page.evaluate(() => history.length)).toBe(entries);
+
+      block = false;
+      await retry.tap();
+      await runUntilVisible(page, homeEntry(page));
+      expect(starts()).toBeLessThanOrEqual(3);
       expect(errors).toEqual([]);
     });
   }
@@ -118,17 +162,28 @@ test.describe('a new version put on the server while a window is open', () => {
     );
   }
 
-  test('the next screen starts the page anew, and then opens', async ({ page }) => {
+  test('the next screen starts the page anew in the language chosen, at a clean address in the history entry of the page it replaces, and then opens', async ({
+    page,
+  }) => {
     const starts = countStarts(page);
     await openHome(page);
+    await page.getByRole('button', { name: /မြန်မာ/ }).tap();
+    const luck = homeEntry(page, /ကံစမ်းမေးခွန်းများ/);
+    await expect(luck).toBeVisible();
     // A fresh page fetches the new version's names, which the server has.
     await deploy(page, () => starts() > 1);
-    await homeEntry(page, /Questions on Luck/).tap();
+    await luck.tap();
     await expect.poll(starts).toBe(2);
-    await runUntilVisible(page, homeEntry(page));
-    await homeEntry(page, /Questions on Luck/).tap();
-    await runUntilVisible(page, page.getByRole('heading', { name: 'Lucky introduction' }));
+    await runUntilVisible(page, luck);
+    expect(new URL(page.url()).search).toBe('');
+    await luck.tap();
+    await runUntilVisible(page, page.getByRole('heading', { name: 'ကံစမ်းဗေဒင်' }));
     expect(starts()).toBe(2);
+    // Back to the home screen, then out of the app: no entry of the old page is left below.
+    await page.goBack();
+    await expect(luck).toBeVisible();
+    await page.goBack();
+    expect(page.url()).toBe('about:blank');
   });
 
   test('a part the server keeps answering with its page starts the page anew once, then offers to try again', async ({

@@ -48,6 +48,17 @@ export async function runUntil(
   }
 }
 
+/**
+ * Moves the clock on in steps with real time in between, so that the reachability probe of the
+ * page's connection gets its answer before its own time limit passes.
+ */
+export async function runGently(page: Page, ms: number, step = 100): Promise<void> {
+  for (let left = ms; left > 0; left -= step) {
+    await page.clock.runFor(Math.min(step, left));
+    await page.waitForTimeout(20);
+  }
+}
+
 export const homeEntry = (page: Page, name: RegExp | string = /Instructions/) =>
   page.getByRole('button', { name });
 

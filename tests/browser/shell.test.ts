@@ -7,8 +7,10 @@ import {
   homeEntry,
   openHome,
   openPaused,
+  runGently,
   runUntil,
   runUntilVisible,
+  START,
 } from './helpers';
 
 const splash = (page: Page) => page.getByRole('progressbar', { name: 'Loading' });
@@ -20,7 +22,8 @@ test('starts with the splash for at least 2 seconds, then the home screen greets
   const shellLoaded = chunkLoaded(page, 'app_shell');
   await openPaused(page);
   await expect(splash(page)).toBeVisible();
-  // The renderer loads after the first frame; once it holds the splash, the 2-second pause has begun.
+  // The 2-second pause begins with the first connected event; the renderer, loaded after the first
+  // frame, holds the splash early in it.
   const rendered = () =>
     page.evaluate(() => {
       const el = document.querySelector('#root [data-testid="splash"]');
@@ -67,22 +70,23 @@ test('without internet shows the no-internet screen and ends after 30 seconds', 
   expect(errors).toEqual([]);
 });
 
-test('a connection lost after start shows the no-internet screen for good, never a white page', async ({
+test('a connection lost at the 28th second and back at the 33rd, past the gate, starts the app again', async ({
   page,
   context,
 }) => {
   const errors = collectPageErrors(page);
   await openHome(page);
+  const loaded = START.getTime() + 1000;
+  await runGently(page, loaded + 28_000 - (await page.evaluate(() => Date.now())), 500);
   await context.setOffline(true);
   await expect(page.getByText(NO_INTERNET)).toBeVisible();
   await expect(page).toHaveTitle('Velmora');
 
-  // The gate closes with the connected flag set: the screen stays and the page does not end.
-  await page.clock.runFor(31_000);
+  // The gate closes with the no-internet screen up.
+  await page.clock.runFor(5_000);
   await expect(page.getByText(NO_INTERNET)).toBeVisible();
   await context.setOffline(false);
-  await page.clock.runFor(10_000);
-  await expect(page.getByText(NO_INTERNET)).toBeVisible();
+  await runUntilVisible(page, homeEntry(page));
   expect(errors).toEqual([]);
 });
 

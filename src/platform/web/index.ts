@@ -13,9 +13,7 @@ import { pushChannelEnabledByDefault, WebPushMessaging } from './push';
 import { WebRandomSource } from './random';
 import { WebReachabilityChecker } from './reachability';
 import { WebStoreRedirect } from './store_redirect';
-import { WebStoreVersionChecker } from './store_version';
 import { WebTimeZoneQuery } from './time_zone';
-import { HttpTranslator } from './translator';
 import { settings } from '../settings';
 
 export interface WebPlatformOptions {
@@ -46,13 +44,26 @@ export function createWebPlatform(options: WebPlatformOptions = {}): WebPlatform
     launcher: new WebAppLauncher(),
     links: new WebLinkOpener(),
     storeRedirect: new WebStoreRedirect(),
-    storeVersion: new WebStoreVersionChecker(),
+    // Loaded by the home screen's check once it is up, so none of it comes before.
+    storeVersion: {
+      getVersionStatus: () =>
+        import('./store_version').then((m) => new m.WebStoreVersionChecker().getVersionStatus()),
+    },
     consent: new WebConsentForm(),
     notifications,
     timeZone: new WebTimeZoneQuery(),
     push: new WebPushMessaging(options.pushChannel ?? pushChannelEnabledByDefault()),
     ads: new WebAdsService({ mode: options.webAds }),
-    translator: new HttpTranslator(options.translateEndpoint ?? settings.translateEndpoint),
+    // Loaded with the first text the translation memory does not know.
+    translator: {
+      translate: (text, signal) =>
+        import('./translator').then((m) =>
+          new m.HttpTranslator(options.translateEndpoint ?? settings.translateEndpoint).translate(
+            text,
+            signal,
+          ),
+        ),
+    },
     random: new WebRandomSource(),
     backButton: new WebBackButton(),
     launchScreen: new WebLaunchScreen(),
@@ -62,5 +73,4 @@ export function createWebPlatform(options: WebPlatformOptions = {}): WebPlatform
   };
 }
 
-export { compareVersions } from './store_version';
 export { PUSH_CHANNEL_NAME } from './push';
