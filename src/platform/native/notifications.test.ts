@@ -37,7 +37,7 @@ const plugin = vi.hoisted(() => {
       }),
       checkPermissions: vi.fn(async () => ({ display: state.permission })),
       requestPermissions: vi.fn(async () => {
-        state.ask();
+        ask();
         return { display: state.permission === 'granted' ? 'granted' : 'denied' };
       }),
       // NotificationChannelManager: no channels before API 26.
@@ -63,8 +63,9 @@ const plugin = vi.hoisted(() => {
         async (options: { notifications: { id: number; isExactNotification?: boolean }[] }) => {
           // Android 13+: without the permission the plugin asks first, then schedules or rejects.
           if (state.api >= 33 && state.permission !== 'granted') {
-            state.ask();
-            if (state.permission !== 'granted') throw state.reject('Notifications are disabled', 'ERROR');
+            ask();
+            if (state.permission !== 'granted')
+              throw state.reject('Notifications are disabled', 'ERROR');
           }
           const wantsExact = options.notifications.some((n) => n.isExactNotification !== false);
           const allowed = state.api < 31 || state.exact === 'granted';
@@ -76,7 +77,7 @@ const plugin = vi.hoisted(() => {
       getPending: vi.fn(async () => ({ notifications: state.pending })),
     },
   };
-  const ask = () => {
+  function ask() {
     state.questions++;
     state.permission =
       state.answer === 'granted'
@@ -84,8 +85,8 @@ const plugin = vi.hoisted(() => {
         : state.answer === 'deny' && state.permission === 'prompt'
           ? 'prompt-with-rationale'
           : 'denied';
-  };
-  return Object.assign(state, { ask });
+  }
+  return state;
 });
 vi.mock('@capacitor/local-notifications', () => ({
   LocalNotifications: plugin.LocalNotifications,
