@@ -101,7 +101,7 @@ function builtPagePolicyHeader(): Plugin {
       const value = existsSync(page) ? pagePolicy(readFileSync(page, 'utf8')) : undefined;
       if (!value) return;
       server.middlewares.use((_req, res, next) => {
-        res.setHeader('Content-Security-Policy', `${value}; frame-ancestors 'none'`);
+        res.setHeader('Content-Security-Policy', `${value}; frame-ancestors 'self'`);
         next();
       });
     },
