@@ -172,8 +172,12 @@ export default defineConfig(({ command, mode, isPreview }) => {
       'import.meta.env.VITE_APP_VERSION': JSON.stringify(version),
       'import.meta.env.VITE_SERVICE_WORKER': JSON.stringify(built ? '/sw.js' : ''),
     },
-    // Every browser the app supports preloads modules itself.
-    build: { modulePreload: { polyfill: false } },
+    build: {
+      // Every browser the app supports preloads modules itself.
+      modulePreload: { polyfill: false },
+      // The privacy policy is a page of its own, with the app's fonts.
+      rollupOptions: { input: { index: 'index.html', privacy: 'privacy.html' } },
+    },
     server: { port: 5173, strictPort: false },
     preview: { port: 4173, strictPort: true },
     test: {
