@@ -115,6 +115,11 @@ export default tseslint.config(
     },
   },
   {
+    // Scripts the service worker imports.
+    files: ['src/service_worker/**/*.js'],
+    languageOptions: { globals: { ...globals.serviceworker } },
+  },
+  {
     // Node scripts and browser tests; their page.evaluate callbacks run in the page.
     files: ['scripts/**/*.mjs', '*.config.{js,ts}', 'tests/**/*.{ts,mjs}'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },

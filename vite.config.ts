@@ -1,9 +1,10 @@
 /// <reference types="vitest/config" />
+import { createHash } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-import { VitePWA } from 'vite-plugin-pwa';
+import { VitePWA, type VitePWAOptions } from 'vite-plugin-pwa';
 import { cyan } from '@mui/material/colors';
 
 const { version } = JSON.parse(
@@ -108,8 +109,50 @@ function builtPagePolicyHeader(): Plugin {
   };
 }
 
+type ManifestTransform = NonNullable<VitePWAOptions['workbox']['manifestTransforms']>[number];
+
+/**
+ * Every precached file with the hash of the build's own copy. A server that sends something else
+ * under its name (after a deploy in the middle of the first install, its page for a script or style
+ * sheet it no longer has, or a newer page under the old revision) fails the worker's install, which
+ * the next start makes again, instead of keeping it.
+ */
+function precacheIntegrity(): { plugin: Plugin; transform: ManifestTransform } {
+  let outDir = '';
+  return {
+    plugin: {
+      name: 'velmora-precache-integrity',
+      configResolved(config) {
+        outDir = resolve(config.root, config.build.outDir);
+      },
+    },
+    transform: (entries) => ({
+      manifest: entries.map((entry) => {
+        const digest = createHash('sha384').update(readFileSync(resolve(outDir, entry.url)));
+        return { ...entry, integrity: `sha384-${digest.digest('base64')}` };
+      }),
+    }),
+  };
+}
+
+const FIRST_INSTALL_SCRIPT = 'sw-first-install.js';
+
+/** What the service worker imports besides Workbox, a file of the web build only. */
+function firstInstallScript(): Plugin {
+  return {
+    name: 'velmora-service-worker-first-install',
+    generateBundle() {
+      this.emitFile({
+        type: 'asset',
+        fileName: FIRST_INSTALL_SCRIPT,
+        source: readFileSync(new URL('./src/service_worker/first_install.js', import.meta.url)),
+      });
+    },
+  };
+}
+
 /** The web app's manifest and the service worker that keeps the app's files for offline starts. */
-function installableApp(): Plugin[] {
+function installableApp(manifestTransform: ManifestTransform): Plugin[] {
   return VitePWA({
     // Registered by the app itself once the home screen is there (src/platform/web/offline_copy.ts).
     injectRegister: false,
@@ -144,12 +187,17 @@ function installableApp(): Plugin[] {
       // The shell, every chunk, the translation memory, the woff2 fonts and the images; not
       // version.json, which must come fresh from the server.
       globPatterns: ['**/*.{html,js,css,woff2,png}', 'assets/*.json'],
+      // Kept with the worker itself, as its own scripts are.
+      globIgnores: ['**/node_modules/**/*', FIRST_INSTALL_SCRIPT],
       navigateFallback: 'index.html',
       // The reachability probe must reach the network, or fail: never the cached page.
       navigateFallbackDenylist: [/[?&]_probe=/],
       cleanupOutdatedCaches: true,
+      manifestTransforms: [manifestTransform],
+      // A new version waits; only the first worker takes over the page that installed it.
       skipWaiting: false,
       clientsClaim: false,
+      importScripts: [FIRST_INSTALL_SCRIPT],
     },
   });
 }
@@ -160,11 +208,14 @@ export default defineConfig(({ command, mode, isPreview }) => {
   // service worker, no manifest, and no policy that could stop Capacitor's injected bridge.
   const web = mode !== 'android';
   const built = command === 'build' && web;
+  const integrity = precacheIntegrity();
   return {
     plugins: [
       react(),
       versionFile(),
-      ...(built ? installableApp() : []),
+      ...(built
+        ? [firstInstallScript(), integrity.plugin, ...installableApp(integrity.transform)]
+        : []),
       ...(built ? [contentSecurityPolicy(policy(env))] : []),
       ...(isPreview ? [builtPagePolicyHeader()] : []),
     ],

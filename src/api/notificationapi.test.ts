@@ -169,9 +169,12 @@ describe('NotificationApi', () => {
     });
   });
 
-  it('fails to schedule before the time zone is known', async () => {
-    await expect(api.showNotificationWeekly()).rejects.toThrow(/time zone is not set/);
-    expect(await scheduler.pending()).toEqual([]);
+  it('starts the service itself when start-up never did: the device zone and taps', async () => {
+    await Promise.all([api.showNotificationWeekly(), api.showNotificationWeekly()]);
+    const reminder = await scheduledReminder();
+    expect(reminder.firstTime.toISOString()).toBe('2024-06-08T14:30:00.000Z');
+    expect(reminder.zone).toBe('Asia/Yangon');
+    expect(scheduler.onSelect).toBeDefined();
   });
 
   it('runs on UTC until the device zone is known', async () => {

@@ -83,6 +83,8 @@ export function createNotificationService(clock: Clock = systemClock) {
   let notifications: LatestValueSource<string | null> | undefined;
   /** IANA name; undefined until the time-zone database is first loaded. */
   let localZone: string | undefined;
+  /** The start made by a scheduling that came before any; every scheduling waits for it. */
+  let selfStart: Promise<void> | undefined;
 
   const notificationScheduler = () => (scheduler ??= platform().notifications);
 
@@ -144,8 +146,15 @@ export function createNotificationService(clock: Clock = systemClock) {
       return candidate;
     },
 
-    /** (Re)schedules the Saturday 21:00 reminder; the fixed id replaces any earlier one. */
+    /**
+     * (Re)schedules the Saturday 21:00 reminder; the fixed id replaces any earlier one. Starts the
+     * service first where start-up never did (its code failed to load then).
+     */
     async showNotificationWeekly(): Promise<void> {
+      if (localZone === undefined) {
+        selfStart = service.init().catch((error: unknown) => console.error(error));
+      }
+      await selfStart;
       const firstTime = service._scheduleWeekly(REMINDER_TIME, [SATURDAY]);
       const details = await service.notficationDetails();
       await notificationScheduler().schedule({

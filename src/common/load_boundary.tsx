@@ -109,6 +109,7 @@ export function retryableLazy<P extends object>(
   const fresh = (asked: boolean): ComponentType<P> =>
     lazy(() =>
       load().catch(async (error: unknown) => {
+        console.error(error);
         if (await restartPage({ asked })) return new Promise<never>(() => {});
         failedLoads.add(() => (current = fresh(true)));
         throw error;

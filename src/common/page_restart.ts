@@ -1,7 +1,8 @@
-// The browser keeps a module that failed to load as failed for the page's life: importing it again
-// fails at once, without a request. A fresh page is the one way to get it; it is also how a window
-// opened before a new version went onto the server gets that version, once the old chunk names are
-// gone.
+// A new import() of a chunk that failed with an HTTP or network failure sends a new request in
+// current browsers, so a part is first imported again in place. A fresh page is still the way where
+// that cannot help: a window opened before a new version went onto the server asks for chunk names
+// that are gone, a module that failed to parse stays failed, and older web views keep any module
+// that failed as failed for the page's life.
 
 /** A part that failed to start is tried again by itself this often. */
 export const RETRY_MS = 5_000;

@@ -27,6 +27,7 @@ const LUCK_EN = {
 
 const SHARE_MY = 'မျှဝေမည်';
 const COPIED_MY = 'ကူးယူပြီးပါပြီ';
+const NOT_COPIED_MY = 'ကူးယူ၍ မရပါ';
 
 let fake: FakePlatform;
 
@@ -102,13 +103,15 @@ describe('share button', () => {
     },
   );
 
-  it.each([
-    [false, 'Copied'],
-    [true, COPIED_MY],
+  it.each<[ShareOutcome, boolean, string]>([
+    ['copied', false, 'Copied'],
+    ['copied', true, COPIED_MY],
+    ['notCopied', false, 'Could not copy'],
+    ['notCopied', true, NOT_COPIED_MY],
   ])(
-    'says the text was copied where it went to the clipboard (Myanmar %s)',
-    async (myanmar, said) => {
-      fake.platform.share.share.mockResolvedValue('copied');
+    'says whether the text went to the clipboard (%s, Myanmar %s)',
+    async (outcome, myanmar, said) => {
+      fake.platform.share.share.mockResolvedValue(outcome);
       fireEvent.click(renderButton(LUCK_EN, myanmar));
       await act(async () => undefined);
       expect(screen.getByRole('status')).toHaveTextContent(said);
@@ -138,6 +141,7 @@ describe('share button', () => {
     expect(errors).toHaveBeenCalledWith(failure);
     expect(screen.queryByRole('status')).toBeNull();
 
+    act(() => vi.advanceTimersByTime(1000));
     fireEvent.click(button);
     expect(fake.platform.share.share).toHaveBeenCalledTimes(2);
   });
@@ -151,6 +155,7 @@ describe('share button', () => {
     expect(fake.platform.share.share).toHaveBeenCalledTimes(1);
 
     await share.end('cancelled');
+    act(() => vi.advanceTimersByTime(1000));
     fireEvent.click(button);
     expect(fake.platform.share.share).toHaveBeenCalledTimes(2);
   });

@@ -16,6 +16,9 @@ export const shareLabel = (myanmar: boolean) => (myanmar ? 'မျှဝေမ�
 /** Said when the text went to the clipboard because there is no share sheet. */
 export const copiedMessage = (myanmar: boolean) => (myanmar ? 'ကူးယူပြီးပါပြီ' : 'Copied');
 
+/** Said when the clipboard refused the text, or there is none. */
+export const notCopiedMessage = (myanmar: boolean) => (myanmar ? 'ကူးယူ၍ မရပါ' : 'Could not copy');
+
 /** The question and the answer as plain text, with the dialog's labels, signed with the app's name. */
 export function answerShareContent({ question, answer, myanmar }: SharedAnswer): ShareContent {
   const [questionLabel, answerLabel] = myanmar

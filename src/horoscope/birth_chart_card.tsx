@@ -1,4 +1,4 @@
-import { useId, useMemo, useState } from 'react';
+import { Fragment, useId, useMemo, useState, type ReactNode } from 'react';
 import Accordion from '@mui/material/Accordion';
 import AccordionDetails from '@mui/material/AccordionDetails';
 import AccordionSummary from '@mui/material/AccordionSummary';
@@ -36,10 +36,21 @@ interface Lang {
   t: BirthChartTexts;
   digits: (n: number) => string;
   dayName: (weekdayNumber: number) => string;
+  words: (text: string) => ReactNode;
 }
 
+// The browser breaks Myanmar lines inside words, where a syllable can turn the sense ("မ | ကောင်း"):
+// Myanmar text breaks only at its blanks, between phrases.
+const phrases = (text: string): ReactNode =>
+  text.split(' ').map((phrase, i) => (
+    <Fragment key={i}>
+      {i > 0 && ' '}
+      <span style={{ whiteSpace: 'nowrap' }}>{phrase}</span>
+    </Fragment>
+  ));
+
 function HouseChart({ caption, year, lang }: { caption: string; year: YearChart; lang: Lang }) {
-  const { t, digits, dayName, colours } = lang;
+  const { t, digits, dayName, colours, words } = lang;
   const cells = year.chart.map((weekdayNumber, position) => ({
     position,
     name: dayName(weekdayNumber),
@@ -52,7 +63,6 @@ function HouseChart({ caption, year, lang }: { caption: string; year: YearChart;
   );
   return (
     <Box
-      component="figure"
       sx={{
         m: 0,
         minWidth: 0,
@@ -62,8 +72,9 @@ function HouseChart({ caption, year, lang }: { caption: string; year: YearChart;
         gap: 0.5,
       }}
     >
-      <Box component="figcaption" sx={{ fontSize: 14, fontWeight: 'bold' }}>
-        {caption}
+      {/* Heard as the start of the picture's label. */}
+      <Box aria-hidden="true" sx={{ fontSize: 14, fontWeight: 'bold' }}>
+        {words(caption)}
       </Box>
       <svg
         role="img"
@@ -72,7 +83,6 @@ function HouseChart({ caption, year, lang }: { caption: string; year: YearChart;
         width="100%"
         style={{ display: 'block', fontFamily }}
       >
-        <title>{label}</title>
         <g aria-hidden="true">
           {cells.map((c) => {
             const y = ROW_GAP / 2 + c.position * (ROW_H + ROW_GAP);
@@ -88,7 +98,7 @@ function HouseChart({ caption, year, lang }: { caption: string; year: YearChart;
                   fill={look.fill}
                   stroke={c.own ? OWN : look.stroke}
                   strokeWidth={c.own ? 3 : 1.5}
-                  strokeDasharray={c.own ? undefined : look.dash}
+                  strokeDasharray={look.dash}
                 />
                 <text x={14} y={y + 19} fontSize={12} textAnchor="middle" fill={colours.muted}>
                   {digits(c.position)}
@@ -114,8 +124,8 @@ function HouseChart({ caption, year, lang }: { caption: string; year: YearChart;
   );
 }
 
-/** A small sample of a chart cell, for the legend. */
-function Swatch({ look, own }: { look: Look; own?: boolean }) {
+/** A small sample of a chart cell, for the legend; the own weekday's is its outline alone. */
+function Swatch({ look, own }: { look?: Look; own?: boolean }) {
   return (
     <svg width={24} height={18} viewBox="0 0 24 18" aria-hidden="true" style={{ flexShrink: 0 }}>
       <rect
@@ -124,10 +134,10 @@ function Swatch({ look, own }: { look: Look; own?: boolean }) {
         width={21}
         height={15}
         rx={4}
-        fill={look.fill}
-        stroke={own ? OWN : look.stroke}
+        fill={look?.fill ?? 'none'}
+        stroke={own ? OWN : look?.stroke}
         strokeWidth={own ? 2.5 : 1.5}
-        strokeDasharray={own ? undefined : look.dash}
+        strokeDasharray={look?.dash}
       />
       {own && <circle cx={17} cy={7} r={3} fill={OWN} />}
     </svg>
@@ -147,7 +157,8 @@ export function BirthChartCard({ birthDate, data }: { birthDate: Date; data: Dat
   const digits = (n: number) => (isMyanmar ? data.convertToMyaString(String(n)) : String(n));
   const dayName = (x: number) => t.weekdays?.[x] ?? weekdayNameOf(data, x);
   const colours = looks(useTheme());
-  const lang: Lang = { colours, t, digits, dayName };
+  const words = (text: string) => (isMyanmar ? phrases(text) : text);
+  const lang: Lang = { colours, t, digits, dayName, words };
 
   const date = isMyanmar
     ? data.convertToMyaString(`${c.day}/${c.month}/${c.year}`)
@@ -172,7 +183,7 @@ export function BirthChartCard({ birthDate, data }: { birthDate: Date; data: Dat
   const legend = [
     { look: colours.favourable, text: t.favourable, own: false },
     { look: colours.unfavourable, text: t.unfavourable, own: false },
-    { look: colours.favourable, text: t.ownWeekday, own: true },
+    { look: undefined, text: t.ownWeekday, own: true },
   ];
 
   return (
@@ -205,6 +216,18 @@ export function BirthChartCard({ birthDate, data }: { birthDate: Date; data: Dat
           bgcolor: 'primary.light',
           minHeight: 44,
           '& .MuiAccordionSummary-content': { my: 1 },
+          // Inside the card's rounded edge, which clips what lies outside it.
+          '&.Mui-focusVisible': {
+            bgcolor: 'primary.light',
+            outline: 3,
+            outlineColor: 'grey.900',
+            outlineOffset: -3,
+            borderRadius: '11px',
+          },
+          '&.Mui-focusVisible.Mui-expanded': {
+            borderBottomLeftRadius: 0,
+            borderBottomRightRadius: 0,
+          },
         }}
       >
         <Box component="span" sx={{ fontFamily, fontSize: 16, fontWeight: 'bold' }}>
@@ -236,14 +259,14 @@ export function BirthChartCard({ birthDate, data }: { birthDate: Date; data: Dat
         >
           {facts.map(([term, value]) => (
             <Box key={term} sx={{ display: 'contents' }}>
-              <dt>{term}</dt>
-              <dd>{value}</dd>
+              <dt>{words(term)}</dt>
+              <dd>{words(value)}</dd>
             </Box>
           ))}
         </Box>
         {c.afternoonPost && (
           <Box component="p" sx={{ m: 0, color: 'grey.800' }}>
-            {t.wednesdayAfternoon}
+            {words(t.wednesdayAfternoon)}
           </Box>
         )}
         <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', columnGap: 1 }}>
@@ -284,15 +307,17 @@ export function BirthChartCard({ birthDate, data }: { birthDate: Date; data: Dat
               sx={{ display: 'flex', alignItems: 'center', gap: 0.75 }}
             >
               <Swatch look={look} own={own} />
-              {text}
+              <span>{words(text)}</span>
             </Box>
           ))}
         </Box>
         <Box component="p" sx={{ m: 0, fontWeight: 'bold' }}>
-          {t.thisYear(
-            dayName(c.weekdayNumber),
-            digits(c.currentYear.ownPosition),
-            c.currentYear.favourable,
+          {words(
+            t.thisYear(
+              dayName(c.weekdayNumber),
+              digits(c.currentYear.ownPosition),
+              c.currentYear.favourable,
+            ),
           )}
         </Box>
       </AccordionDetails>

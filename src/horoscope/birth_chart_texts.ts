@@ -96,18 +96,18 @@ export const myanmarTexts: BirthChartTexts = {
   title: 'ဇာတာခွင်',
   dateOfBirth: 'မွေးသက္ကရာဇ်',
   weekday: 'နေ့နံ',
-  planet: 'ဂြိုဟ်',
+  planet: 'ဂြိုလ်',
   animal: 'တိရစ္ဆာန်',
   direction: 'အရပ်မျက်နှာ',
-  myanmarYearOfBirth: 'မွေးသည့် မြန်မာနှစ်',
-  currentMyanmarYear: 'ယခု မြန်မာနှစ်',
+  myanmarYearOfBirth: 'မြန်မာ မွေးသက္ကရာဇ်',
+  currentMyanmarYear: 'ယခု မြန်မာသက္ကရာဇ်',
   age: 'အသက်',
-  favourable: 'ကောင်းသော အိမ်',
-  unfavourable: 'မကောင်းသော အိမ်',
+  favourable: 'အိမ်ကောင်း',
+  unfavourable: 'အိမ်ဆိုး',
   ownWeekday: 'သင်၏ နေ့နံ',
   beforeNoon: 'မွန်းမတည့်မီ',
   wednesdayAfternoon:
-    'ဗုဒ္ဓဟူးနေ့ မွန်းလွဲပိုင်း မွေးလျှင် ရာဟု ဂြိုဟ်၊ ဆင်စွယ်မဲ့၊ အနောက်မြောက် ဖြစ်ပါသည်။ မွေးချိန်ကို မမေးထားသဖြင့် နှစ်မျိုးလုံး ပြထားပါသည်။',
+    'ဗုဒ္ဓဟူးနေ့ မွန်းလွဲပိုင်း မွေးလျှင် ရာဟု ဂြိုလ်၊ ဆင်စွယ်မဲ့၊ အနောက်မြောက် ဖြစ်ပါသည်။ မွေးချိန်ကို မမေးထားသဖြင့် နှစ်မျိုးလုံး ပြထားပါသည်။',
   weekdays: ['စနေ', 'တနင်္ဂနွေ', 'တနင်္လာ', 'အင်္ဂါ', 'ဗုဒ္ဓဟူး', 'ကြာသာပတေး', 'သောကြာ'],
   planets: {
     sun: 'နေ',
@@ -144,8 +144,8 @@ export const myanmarTexts: BirthChartTexts = {
   birthYearChart: (year, remainder) => `မွေးနှစ် ဇာတာခွင် (${year}၊ အကြွင်း ${remainder})`,
   currentYearChart: (year, remainder) => `ယခုနှစ် ဇာတာခွင် (${year}၊ အကြွင်း ${remainder})`,
   cell: (position, weekday, favourable, own) =>
-    `အိမ် ${position} - ${weekday}၊ ${favourable ? 'ကောင်းသော အိမ်' : 'မကောင်းသော အိမ်'}${own ? '၊ သင်၏ နေ့နံ' : ''}`,
+    `အိမ် ${position} - ${weekday}၊ ${favourable ? 'အိမ်ကောင်း' : 'အိမ်ဆိုး'}${own ? '၊ သင်၏ နေ့နံ' : ''}`,
   chartLabel: (caption, cells) => `${caption}။ ${cells.join('။ ')}။`,
   thisYear: (weekday, position, favourable) =>
-    `ယခုနှစ်တွင် သင်၏ နေ့နံ ${weekday} သည် ${favourable ? 'ကောင်းသော' : 'မကောင်းသော'} အိမ် (${position}) တွင် ရှိပါသည်။`,
+    `ယခုနှစ်တွင် သင်၏ နေ့နံ ${weekday} သည် ${favourable ? 'အိမ်ကောင်း' : 'အိမ်ဆိုး'} (${position}) ၌ ကျရောက်ပါသည်။`,
 };

@@ -24,15 +24,18 @@ const hosts = [
 
 const picker = () => screen.queryByRole('dialog', { name: 'Select date' });
 
-/** Opens the picker from the field, taps the day shown highlighted, then OK. */
-async function pickHighlighted(field: RegExp, day: string) {
+/** Opens the picker from the field, taps a day of the month shown, then OK. */
+async function pickDay(field: RegExp, day: string, { highlighted = false } = {}) {
   fireEvent.click(screen.getByRole('button', { name: field }));
   const grid = within(picker()!).getByRole('grid');
   const cell = within(grid).getByRole('gridcell', { name: day });
-  expect(cell).toHaveAttribute('aria-selected', 'true');
+  if (highlighted) expect(cell).toHaveAttribute('aria-selected', 'true');
   fireEvent.click(cell);
   await act(async () => fireEvent.click(within(picker()!).getByRole('button', { name: 'OK' })));
 }
+
+/** The same for the day shown highlighted. */
+const pickHighlighted = (field: RegExp, day: string) => pickDay(field, day, { highlighted: true });
 
 describe.each(hosts)('the date field of %s', (_, host) => {
   it.each([
@@ -55,4 +58,12 @@ describe.each(hosts)('the date field of %s', (_, host) => {
       expect(screen.getByRole('textbox', { name: 'Date of birth' })).toHaveValue(text);
     },
   );
+
+  it('with the clock at 31 December 2024, a second pick of another day enters that day', async () => {
+    vi.useFakeTimers({ now: new Date(2024, 11, 31, 15, 30), toFake: ['Date'] });
+    renderInShell(host);
+    await pickHighlighted(/Pick the date of birth/, '31');
+    await pickDay(/Date of birth/, '30');
+    expect(screen.getByRole('textbox', { name: 'Date of birth' })).toHaveValue('30/12/2024');
+  });
 });

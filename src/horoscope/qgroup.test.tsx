@@ -167,7 +167,7 @@ describe('QGroup', () => {
       FATE_ANSWER,
       expect.any(AbortSignal),
     );
-    const answer = screen.getByRole('dialog', { name: 'Will the horoscope be good?' });
+    const answer = screen.getByRole('dialog', { name: 'Will your fortune in old age be good?' });
     expect(within(answer).getByText(`en:${FATE_ANSWER}`)).toBeInTheDocument();
     expect(within(answer).getByRole('button', { name: 'Close' })).toBeInTheDocument();
   });

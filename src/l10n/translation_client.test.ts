@@ -64,16 +64,26 @@ describe('translation client', () => {
   it('does not take inherited names for entries', async () => {
     endpoint = '';
     const { createTranslationClient } = await freshModules();
-    await expect(createTranslationClient().translate('constructor')).rejects.toThrow();
+    await expect(createTranslationClient().translate('constructor')).rejects.toThrow(
+      'No translation service is configured',
+    );
   });
 
   it.each([
-    ['an empty', ''],
-    ['a blank', ' \n '],
-  ])('fails when the service sends back %s text', async (_name, translatedText) => {
+    ['an empty', '', /empty/],
+    ['a blank', ' \n ', /empty/],
+    ['more than 20 times as long a', 'x'.repeat(20 * UNKNOWN.length + 1), /far longer/],
+  ])('fails when the service sends back %s text', async (_name, translatedText, message) => {
     const { createTranslationClient } = await freshModules();
     fetchMock.mockResolvedValue(reply({ translatedText }));
-    await expect(createTranslationClient().translate(UNKNOWN)).rejects.toThrow(/empty/);
+    await expect(createTranslationClient().translate(UNKNOWN)).rejects.toThrow(message);
+  });
+
+  it('takes a translation 20 times as long as its text', async () => {
+    const { createTranslationClient } = await freshModules();
+    const translatedText = 'x'.repeat(20 * UNKNOWN.length);
+    fetchMock.mockResolvedValue(reply({ translatedText }));
+    await expect(createTranslationClient().translate(UNKNOWN)).resolves.toBe(translatedText);
   });
 
   it.each([

@@ -8,9 +8,13 @@ export interface TranslationClient {
   translate(text: string): Promise<string>;
 }
 
+/** No English of the app's texts is more than a few times as long as its Myanmar. */
+const MAX_LENGTH_RATIO = 20;
+
 /**
  * Memory first; a text it does not know goes to the online translation service, which fails
- * when none is configured. A blank result is a failure, and so is none within the time limit.
+ * when none is configured. A blank result is a failure, so is one far longer than its text (it
+ * would freeze the dialog that shows it), and so is none within the time limit.
  */
 export function createTranslationClient(): TranslationClient {
   const online = platform().translator;
@@ -26,6 +30,9 @@ export function createTranslationClient(): TranslationClient {
         if (remembered.trim()) return remembered;
         const translated = await online.translate(text, signal);
         if (!translated.trim()) throw new Error('The translation came back empty');
+        if (translated.length > MAX_LENGTH_RATIO * text.length) {
+          throw new Error('The translation came back far longer than its text');
+        }
         return translated;
       }),
   };

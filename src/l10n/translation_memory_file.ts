@@ -4,9 +4,9 @@ import memoryUrl from './translation_memory.json?url';
 export type Memory = Readonly<Record<string, string>>;
 
 /**
- * The bundled translation memory, fetched as a file of the build. Not imported as a module: the
- * browser keeps a module that failed to load as failed for the page's life, while a fetch that
- * failed can simply be made again.
+ * The bundled translation memory, fetched as a file of the build. Not imported as a module: a fetch
+ * that failed is simply made again, while older web views keep a module that failed to load as
+ * failed for the page's life.
  */
 export async function fetchTranslationMemory(timeoutMs: number): Promise<Memory> {
   const controller = new AbortController();
@@ -15,7 +15,9 @@ export async function fetchTranslationMemory(timeoutMs: number): Promise<Memory>
     timeoutMs,
   );
   try {
-    const response = await fetch(memoryUrl, { signal: controller.signal });
+    // Past the HTTP cache: a first service worker's download of the same file holds its entry
+    // there, and a stalled one would hold this fetch as long. A worker in control still answers.
+    const response = await fetch(memoryUrl, { cache: 'no-store', signal: controller.signal });
     if (!response.ok) throw new Error(`The translation memory failed: HTTP ${response.status}`);
     const body: unknown = await response.json();
     if (typeof body !== 'object' || body === null || Array.isArray(body))

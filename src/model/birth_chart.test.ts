@@ -9,11 +9,12 @@ const CURRENT = [1, 4, 0, 3, 6, 2, 5];
 
 describe('birthChart against the worked examples (today 16 December 2026)', () => {
   it.each([
-    // y, m, d, weekday name, number, Myanmar year, remainder, birth chart, b(w), c(w), age
+    // y, m, d, weekday name, number, Myanmar year, remainder, birth chart, b(w), c(w), age as counted
     [1990, 5, 15, 'Tueday', 3, 1352, 1, [0, 3, 6, 2, 5, 1, 4], 1, 3, [36, 7]],
     // Before the Myanmar new year of 17 March: 2000 − 639.
     [2000, 3, 10, 'Friday', 6, 1361, 3, [2, 5, 1, 4, 0, 3, 6], 6, 4, [26, 9]],
-    [2000, 3, 20, 'Monday', 2, 1362, 4, [3, 6, 2, 5, 1, 4, 0], 2, 5, [26, 9]],
+    // The rules count [26, 9]; a person on 16 December, before the 20th, has completed 8 months.
+    [2000, 3, 20, 'Monday', 2, 1362, 4, [3, 6, 2, 5, 1, 4, 0], 2, 5, [26, 8]],
     [1985, 4, 7, 'Sunday', 1, 1347, 3, [2, 5, 1, 4, 0, 3, 6], 2, 0, [41, 8]],
     // No Wednesday in the table. 1 January 2025 is a Wednesday (w = 4), before 17 March, so
     // 2025 − 639 = 1386 = 7 · 198, remainder 0, chart (0 + 6 + 3i) mod 7 = 6 2 5 1 4 0 3 with 4 at

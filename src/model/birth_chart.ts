@@ -65,7 +65,7 @@ export interface BirthChart {
   readonly afternoonPost?: PlanetaryPost;
   readonly birthYear: YearChart;
   readonly currentYear: YearChart;
-  /** [years, months], as the rules count them. */
+  /** [years, months] as a person counts them: completed years, and months 0..11. */
   readonly age: readonly [number, number];
 }
 
@@ -86,6 +86,22 @@ function yearChart(data: Data, myanmarYear: number, w: WeekdayNumber): YearChart
   };
 }
 
+const daysInMonth = (year: number, month: number) => new Date(year, month, 0).getDate();
+
+/**
+ * Completed years and months from the birth date to `Data`'s today, never below [0, 0]. A month is
+ * completed on the birth day of the month, or on the month's last day where it has no such day. The
+ * rules count age differently (by months alone, 12 in the birth month) and keep their own count.
+ */
+export function ageOn(birthDate: Date, today: Date): [number, number] {
+  const [y, m, d] = [today.getFullYear(), today.getMonth() + 1, today.getDate()];
+  const birthDay = Math.min(birthDate.getDate(), daysInMonth(y, m));
+  const months =
+    (y - birthDate.getFullYear()) * 12 + (m - birthDate.getMonth() - 1) - (d < birthDay ? 1 : 0);
+  if (months <= 0) return [0, 0];
+  return [Math.floor(months / 12), months % 12];
+}
+
 export function birthChart(birthDate: Date, data: Data): BirthChart {
   const year = birthDate.getFullYear();
   const month = birthDate.getMonth() + 1;
@@ -103,6 +119,6 @@ export function birthChart(birthDate: Date, data: Data): BirthChart {
     ...(w === WEDNESDAY ? { afternoonPost: RAHU_POST } : {}),
     birthYear: yearChart(data, data.myanmarYearfromEng(year, month, day), w),
     currentYear: yearChart(data, data.currentMyanmarYearfromTodayEng(), w),
-    age: data.calculateAge(year, month),
+    age: ageOn(birthDate, data.today),
   };
 }

@@ -39,14 +39,14 @@ describe.each([
 describe('tile titles', () => {
   it.each([
     // group, question, Myanmar title, English title
-    [0, 0, 'အိုဇာတာကောင်းမှာလား?', 'Will the horoscope be good?'],
+    [0, 0, 'အိုဇာတာကောင်းမှာလား?', 'Will your fortune in old age be good?'],
     [
       2,
       10,
       'လခစားလုပ်ရင် ဘယ်ဌာနတွေနဲ့ အကျိုးပေးမလဲ?',
       'If you work for a salary, which departments will you benefit from?',
     ],
-    [3, 3, 'အိမ်ထောင်ဆက် နည်းတတ်လား များတတ်လား?', 'Is marriage more or less?'],
+    [3, 3, 'အိမ်ထောင်ဆက် နည်းတတ်လား များတတ်လား?', 'Will you marry once or more than once?'],
     [8, 0, 'မိသားစု ခဏခဏ ကျန်းမာရေး ချို့တဲ့မလား?', 'Does the family often suffer from poor health? '],
   ])('group %i question %i', (g, q, my, en) => {
     expect(tileswidget()[g].children[q].title).toBe(my);

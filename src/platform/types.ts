@@ -250,11 +250,14 @@ export interface ShareContent {
   dialogTitle: string;
 }
 
-/** How a share ended: handed to an app, copied to the clipboard instead, or given up by the user. */
-export type ShareOutcome = 'shared' | 'copied' | 'cancelled';
+/**
+ * How a share ended: handed to an app, copied to the clipboard instead, not copied because the
+ * clipboard refused it or is not there, or given up by the user.
+ */
+export type ShareOutcome = 'shared' | 'copied' | 'notCopied' | 'cancelled';
 
 export interface ShareService {
-  /** The system's share sheet, or the clipboard where there is none; rejects when neither works. */
+  /** The system's share sheet, or the clipboard where there is none; rejects when sharing failed. */
   share(content: ShareContent): Promise<ShareOutcome>;
 }
 

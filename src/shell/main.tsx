@@ -55,7 +55,8 @@ export function MyApp({
   }, [future]);
   useEffect(() => {
     document.title = APP_TITLE;
-    void loadShell();
+    // Only a head start: the shell's own load below reports and recovers from a failure.
+    loadShell().catch(() => {});
   }, []);
 
   return (

@@ -27,7 +27,7 @@ test('back during the rewarded ad closes the ad and leaves the answer that opene
 }) => {
   await openQuestionGroups(page);
   await ask(page, /Matters of Fate/, /\(1\)/);
-  const answer = page.getByRole('dialog', { name: 'Will the horoscope be good?' });
+  const answer = page.getByRole('dialog', { name: 'Will your fortune in old age be good?' });
   await runUntilVisible(page, answer, { limit: 3500 });
   await expect(closeAd(page)).toBeVisible();
 

@@ -152,3 +152,37 @@ for (const lang of ['en', 'my'] as const) {
     });
   }
 }
+
+test('my, 360 × 640: the verdict and the Wednesday note break only between words', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 360, height: 640 });
+  await toQuestionGroups(page, 'my');
+  await page.getByRole('button', { name: texts.my.card }).tap();
+  await settle(page);
+  const region = page.getByRole('region', { name: texts.my.card });
+  for (const start of ['ယခုနှစ်တွင်', 'ဗုဒ္ဓဟူးနေ့']) {
+    const paragraph = region.locator('p').filter({ hasText: start });
+    // Each blank-separated word with the tops of the line boxes it is drawn on.
+    const words = await paragraph.evaluate((p) => {
+      const walker = document.createTreeWalker(p, NodeFilter.SHOW_TEXT);
+      const chars: [Text, number][] = [];
+      for (let n = walker.nextNode(); n; n = walker.nextNode())
+        for (let i = 0; i < (n as Text).length; i++) chars.push([n as Text, i]);
+      const text = chars.map(([n, i]) => n.data[i]).join('');
+      const out: { word: string; lines: number }[] = [];
+      let from = 0;
+      for (const word of text.split(' ')) {
+        const range = document.createRange();
+        range.setStart(...chars[from]);
+        const [end, at] = chars[from + word.length - 1];
+        range.setEnd(end, at + 1);
+        const tops = new Set([...range.getClientRects()].map((r) => Math.round(r.top)));
+        out.push({ word, lines: tops.size });
+        from += word.length + 1;
+      }
+      return out;
+    });
+    expect(words.filter((w) => w.lines !== 1)).toEqual([]);
+  }
+});

@@ -75,7 +75,7 @@ for (const viewport of [
       const close = page.getByRole('button', { name: 'Close ad' });
       await runUntilVisible(page, close, { step: 50, limit: 1000 });
       await close.tap();
-      const answer = page.getByRole('dialog', { name: 'Will the horoscope be good?' });
+      const answer = page.getByRole('dialog', { name: 'Will your fortune in old age be good?' });
       await runUntilVisible(page, answer, { step: 100, limit: 3500 });
       const answerCard = answer.getByText('Answer: ').locator('../..');
       expect(await shadowClippers(answerCard)).toEqual([]);

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { homeEntry, openHome, openQuestionGroups, runUntilVisible } from './helpers';
+import { homeEntry, openHome, openLuckBoard, openQuestionGroups, runUntilVisible } from './helpers';
 
 // A double tap as a quick hand makes it: the same place twice, 150 ms of page time apart.
 const DOUBLE_TAP_GAP = 150;
@@ -10,10 +10,10 @@ async function centre(target: Locator) {
 }
 
 /** Two taps where the target stands now; the second lands on whatever the first revealed there. */
-async function doubleTap(page: Page, target: Locator) {
+async function doubleTap(page: Page, target: Locator, gap = DOUBLE_TAP_GAP) {
   const { x, y } = await centre(target);
   await page.touchscreen.tap(x, y);
-  await page.clock.runFor(DOUBLE_TAP_GAP);
+  await page.clock.runFor(gap);
   await page.touchscreen.tap(x, y);
   // Whatever the second tap set off has time to show.
   await page.clock.runFor(1000);
@@ -92,16 +92,19 @@ test.describe('luck screens', () => {
     await runUntilVisible(page, page.getByRole('button', { name: FIRST_QUESTION }));
   });
 
-  test('a double tap on the board’s Back opens one new question list, not the introduction above it', async ({
-    page,
-  }) => {
-    await page.getByRole('button', { name: FIRST_QUESTION }).tap();
-    await runUntilVisible(page, page.getByText(BOARD_PROMPT));
-    await doubleTap(page, page.getByRole('button', { name: 'Back' }));
-    await expect(page.getByRole('heading', { name: 'Lucky introduction' })).toHaveCount(0);
-    await expect(page.getByText(BOARD_PROMPT)).toBeHidden();
-    await runUntilVisible(page, page.getByRole('button', { name: FIRST_QUESTION }));
-  });
+  // The phone's double-tap time is 300 ms: a slow double tap counts as much as a quick one.
+  for (const gap of [DOUBLE_TAP_GAP, 250]) {
+    test(`a double tap on the board’s Back ${gap} ms apart opens one new question list, not the introduction above it`, async ({
+      page,
+    }) => {
+      await page.getByRole('button', { name: FIRST_QUESTION }).tap();
+      await runUntilVisible(page, page.getByText(BOARD_PROMPT));
+      await doubleTap(page, page.getByRole('button', { name: 'Back' }), gap);
+      await expect(page.getByRole('heading', { name: 'Lucky introduction' })).toHaveCount(0);
+      await expect(page.getByText(BOARD_PROMPT)).toBeHidden();
+      await runUntilVisible(page, page.getByRole('button', { name: FIRST_QUESTION }));
+    });
+  }
 });
 
 test('on the horoscope path a double tap on Next, Yes or a question leaves what it opened as it opened', async ({
@@ -145,7 +148,7 @@ test('a double tap on the rewarded ad’s Close ad leaves the answer that opened
   const ad = page.locator('[data-house-ad="rewarded"]');
   await runUntilVisible(page, ad, { step: 50, limit: 1000 });
   // The answer comes beneath the ad after its 3 seconds of waiting.
-  const answer = page.getByRole('dialog', { name: 'Will the horoscope be good?' });
+  const answer = page.getByRole('dialog', { name: 'Will your fortune in old age be good?' });
   await runUntilVisible(page, answer, { limit: 5000 });
   await expect(ad).toBeVisible();
   const route = await page.locator('[data-route-active="true"]').getAttribute('data-route');
@@ -167,4 +170,46 @@ test('a double tap on the rewarded ad’s Close ad leaves the answer that opened
   expect(
     await page.evaluate(() => (window as unknown as { clickedBeneath: string[] }).clickedBeneath),
   ).toEqual([]);
+});
+
+test('a touch that came down on the waiting dialog and lifts on the answer that replaced it leaves the answer open', async ({
+  page,
+}) => {
+  test.slow();
+  // Every deal the same, so the answer under a tile, and its Close, stand at the same place each time.
+  await page.addInitScript(() => {
+    crypto.getRandomValues = <T extends ArrayBufferView | null>(array: T): T => {
+      if (array) new Uint8Array(array.buffer, array.byteOffset, array.byteLength).fill(0);
+      return array;
+    };
+  });
+  await page.route(/translate/, (route) => route.abort());
+  await openHome(page);
+  await openLuckBoard(page);
+  const question = 'Will the plan and desire be successful?';
+  const answer = page.getByRole('dialog', { name: question });
+  await page.getByRole('button', { name: 'Tile 1' }).tap();
+  await runUntilVisible(page, answer, { limit: 3000 });
+  const close = await centre(answer.getByRole('button', { name: 'Close' }));
+  await answer.getByRole('button', { name: 'Close' }).tap();
+
+  // The list's second choice shows its interstitial first.
+  await page.clock.runFor(1000);
+  await page.getByRole('button', { name: question }).tap();
+  const ad = page.locator('[data-house-ad="interstitial"]');
+  await runUntilVisible(page, ad);
+  await ad.getByRole('button', { name: 'Close ad' }).tap();
+  await page.clock.runFor(1000);
+  await page.getByRole('button', { name: 'Tile 1' }).tap();
+  await expect(page.getByRole('dialog', { name: 'Please Wait...' })).toBeVisible();
+  await page.clock.runFor(1900);
+
+  // The finger comes down where the answer's Close is about to be, and lifts once it is there.
+  const touch = await page.context().newCDPSession(page);
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [close] });
+  await page.clock.runFor(100);
+  await expect(answer).toBeVisible();
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await page.clock.runFor(500);
+  await expect(answer).toBeVisible();
 });

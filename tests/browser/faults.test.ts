@@ -1,6 +1,14 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page, type Request, type Route } from '@playwright/test';
-import { homeEntry, openHome, openPaused, runUntil, runUntilVisible, START } from './helpers';
+import {
+  collectPageErrors,
+  homeEntry,
+  openHome,
+  openPaused,
+  runUntil,
+  runUntilVisible,
+  START,
+} from './helpers';
 
 const FIRST_QUESTION = 'Will the plan and desire be successful?';
 const TRANSLATE = /^http:\/\/127\.0\.0\.1:\d+\/translate$/;
@@ -47,15 +55,23 @@ const answerDialog = (page: Page) => page.getByRole('dialog', { name: FIRST_QUES
 test.describe('a first start on which one chunk of the start-up fails once', () => {
   for (const chunk of ['boot', 'client', 'react-dom', 'app_shell']) {
     test(`still reaches the home screen (${chunk})`, async ({ page }) => {
+      const errors = collectPageErrors(page);
       const starts = countStarts(page);
-      let failures = 1;
+      // The chunk fails until an import of the app has failed with it: a preload that fails alone
+      // is nothing the app sees.
+      let failing = true;
+      page.on('console', (message) => {
+        if (/Failed to fetch dynamically imported module/.test(message.text())) failing = false;
+      });
       await page.route(new RegExp(`/${chunk}-[^/]*\\.js$`), (route) =>
-        failures-- > 0 ? route.abort('internetdisconnected') : route.continue(),
+        failing ? route.abort('internetdisconnected') : route.continue(),
       );
       await openPaused(page);
       await runUntilVisible(page, homeEntry(page), { limit: 15_000 });
-      // Started anew once: the browser keeps a module that failed for the page's life.
-      expect(starts()).toBe(2);
+      expect(failing).toBe(false);
+      // A fresh page at most: a browser that keeps the failed module for the page needs one.
+      expect(starts()).toBeLessThanOrEqual(2);
+      expect(errors).toEqual([]);
     });
   }
 });
@@ -185,3 +201,7 @@ test('English answers need no connection once the home screen has been up', asyn
   await expect(answerDialog(page)).toContainText('Answer: ');
   await expect(answerDialog(page)).not.toContainText(/[\u1000-\u109f]/);
 });
+
+// A first visit's faults, with no service worker in control: the first worker, once in, would
+// answer the parts and the memory from its kept files (service_worker.test.ts).
+test.use({ serviceWorkers: 'block' });

@@ -89,3 +89,17 @@ export function collectPageErrors(page: Page): Error[] {
 export function escapeRegExp(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
+
+/** From the home screen to the luck board of the first question, in English. */
+export async function openLuckBoard(page: Page): Promise<void> {
+  await homeEntry(page, /Questions on Luck/).tap();
+  await runUntilVisible(page, page.getByRole('heading', { name: 'Lucky introduction' }));
+  await page.getByRole('button', { name: 'Next' }).tap();
+  const row = page.getByRole('button', { name: 'Will the plan and desire be successful?' });
+  await runUntilVisible(page, row);
+  await row.tap();
+  await runUntilVisible(
+    page,
+    page.getByText('Aim for the question and select one of your favorites.'),
+  );
+}

@@ -99,7 +99,7 @@ test.describe('in English, with no translation service at all', () => {
     await page.getByRole('button', { name: /Matters of Fate/ }).tap();
     await page.getByRole('button', { name: /\(1\)/ }).first().tap();
     await viewAdsEn(page);
-    const answer = page.getByRole('dialog', { name: 'Will the horoscope be good?' });
+    const answer = page.getByRole('dialog', { name: 'Will your fortune in old age be good?' });
     await runUntilVisible(page, answer, { step: 100, limit: 3500 });
     await expect(answer).toContainText('Answer: ');
     await expect(answer).not.toContainText(/[\u1000-\u109f]/);

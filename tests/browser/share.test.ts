@@ -12,7 +12,7 @@ const texts = {
     group: /Matters of Fate/,
     first: /\(1\)/,
     viewAds: 'View Ads',
-    question: 'Will the horoscope be good?',
+    question: 'Will your fortune in old age be good?',
     questionLabel: 'Question: ',
     answerLabel: 'Answer: ',
     close: 'Close',
@@ -190,3 +190,77 @@ test('with a share sheet, a double tap opens one; closing it without a choice sa
   expect(errors).toEqual([]);
   expect(logged).toEqual([]);
 });
+
+test('with no share sheet, a clipboard that refuses the text: Share says it could not copy', async ({
+  page,
+}) => {
+  await page.addInitScript(NO_SHARE_SHEET);
+  await page.addInitScript(() => {
+    Clipboard.prototype.writeText = () =>
+      Promise.reject(new DOMException('Write permission denied.', 'NotAllowedError'));
+  });
+  const errors = collectPageErrors(page);
+  const dialog = await toAnswer(page, texts.en, false);
+  await dialog.getByRole('button', { name: 'Share' }).tap();
+  await runUntilVisible(
+    page,
+    page.getByRole('status').getByText('Could not copy', { exact: true }),
+    {
+      step: 50,
+      limit: 1500,
+    },
+  );
+  await expect(page.getByRole('status').getByText('Copied')).toHaveCount(0);
+  await expect(dialog).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+for (const gap of [60, 300]) {
+  test(`with no share sheet, a double tap on Share ${gap} ms apart copies once and shows one banner`, async ({
+    page,
+  }) => {
+    await page.addInitScript(NO_SHARE_SHEET);
+    // Counts the copies and every banner that comes onto the page.
+    await page.addInitScript(() => {
+      const w = window as unknown as { __copies: number; __banners: number };
+      w.__copies = 0;
+      w.__banners = 0;
+      const writeText = Clipboard.prototype.writeText;
+      Clipboard.prototype.writeText = function (text: string) {
+        w.__copies++;
+        return writeText.call(this, text);
+      };
+      new MutationObserver((records) => {
+        for (const r of records)
+          for (const n of r.addedNodes)
+            if (n instanceof Element && n.matches('[role="status"]')) w.__banners++;
+      }).observe(document, { childList: true, subtree: true });
+    });
+    const counts = () =>
+      page.evaluate(() => {
+        const w = window as unknown as { __copies: number; __banners: number };
+        return { copies: w.__copies, banners: w.__banners };
+      });
+    const t = texts.en;
+    const dialog = await toAnswer(page, t, false);
+    const answer = await shownAnswer(dialog, t);
+    const box = (await dialog.getByRole('button', { name: 'Share' }).boundingBox())!;
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    // The home screen's greeting was a banner too.
+    const before = await counts();
+    const once = { copies: before.copies + 1, banners: before.banners + 1 };
+    await page.touchscreen.tap(x, y);
+    // The first copy is done when the second tap comes.
+    await expect.poll(counts).toEqual(once);
+    await page.clock.runFor(gap);
+    await page.touchscreen.tap(x, y);
+    await page.clock.runFor(1000);
+
+    await expect(page.getByRole('status').getByText(t.copied, { exact: true })).toBeVisible();
+    expect(await counts()).toEqual(once);
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+      `${t.questionLabel}${t.question}\n${t.answerLabel}${answer.trim()}\n\nVelmora`,
+    );
+    await expect(dialog).toBeVisible();
+  });
+}

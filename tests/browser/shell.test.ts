@@ -87,24 +87,28 @@ test('a connection lost after start shows the no-internet screen for good, never
 });
 
 test('a part of the app that fails to load offers to try again', async ({ page }) => {
-  let block = true;
-  await page.route(/\/app_shell-[^/]*\.js$/, (route) =>
-    block ? route.abort('internetdisconnected') : route.continue(),
-  );
+  const errors = collectPageErrors(page);
   let starts = 0;
   page.on('request', (r) => {
     if (r.isNavigationRequest() && r.frame() === page.mainFrame()) starts++;
   });
+  // Missing for the whole of the first page and of the fresh one it starts by itself, whatever the
+  // browser does with a module that failed.
+  let block = true;
+  await page.route(/\/app_shell-[^/]*\.js$/, (route) =>
+    block ? route.abort('internetdisconnected') : route.continue(),
+  );
   await openPaused(page);
-  // The page starts anew by itself once; with the part missing again, the message stays.
   const retry = page.getByRole('button', { name: 'Try again' });
   await runUntilVisible(page, retry, { limit: 15_000 });
-  await expect(page.getByRole('alert')).toContainText('could not be loaded');
+  await expect(page.getByRole('alert')).toContainText(
+    'This part of Velmora could not be loaded. Check the connection.',
+  );
   expect(starts).toBe(2);
 
-  // The browser keeps a module that failed for the page's life: trying again starts the page anew.
-  // Its files may take long on a busy machine: the clock runs on until they are in, then the home
-  // screen has its own time.
+  // Trying again loads the part, in place or, in a browser that keeps the failed module, on a fresh
+  // page. Its files may take long on a busy machine: the clock runs on until they are in, then the
+  // home screen has its own time.
   block = false;
   let shellLoaded = false;
   void chunkLoaded(page, 'app_shell').then(
@@ -116,7 +120,8 @@ test('a part of the app that fails to load offers to try again', async ({ page }
     0,
   );
   await runUntilVisible(page, homeEntry(page));
-  expect(starts).toBe(3);
+  expect(starts).toBeLessThanOrEqual(3);
+  expect(errors).toEqual([]);
 });
 
 test('switches language without a second splash, and greets in Myanmar', async ({ page }) => {

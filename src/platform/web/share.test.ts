@@ -57,14 +57,21 @@ describe('web share', () => {
     expect(writeText).toHaveBeenCalledWith('Question: Will I?\nAnswer: You will.\n\nVelmora');
   });
 
-  it('rejects where neither a share sheet nor the clipboard is there', async () => {
+  it('says not copied, and logs why, where neither a share sheet nor the clipboard is there', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { nav } = browser({ clipboard: false });
-    await expect(new WebShareService(nav).share(content)).rejects.toThrow();
+    await expect(new WebShareService(nav).share(content)).resolves.toBe('notCopied');
+    expect(errors).toHaveBeenCalledWith(
+      expect.objectContaining({ message: expect.stringContaining('clipboard') }),
+    );
   });
 
-  it('rejects when the clipboard refuses the text', async () => {
+  it('says not copied, and logs why, when the clipboard refuses the text', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { nav, writeText } = browser({});
-    writeText.mockRejectedValueOnce(new DOMException('Document is not focused', 'NotAllowedError'));
-    await expect(new WebShareService(nav).share(content)).rejects.toThrow('not focused');
+    const refusal = new DOMException('Document is not focused', 'NotAllowedError');
+    writeText.mockRejectedValueOnce(refusal);
+    await expect(new WebShareService(nav).share(content)).resolves.toBe('notCopied');
+    expect(errors).toHaveBeenCalledWith(refusal);
   });
 });

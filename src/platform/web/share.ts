@@ -22,10 +22,17 @@ export class WebShareService implements ShareService {
       }
     }
     if (typeof nav.clipboard?.writeText !== 'function') {
-      throw new Error('Neither sharing nor the clipboard is available here');
+      console.error(new Error('Neither sharing nor the clipboard is available here'));
+      return 'notCopied';
     }
-    await nav.clipboard.writeText(text);
-    return 'copied';
+    try {
+      await nav.clipboard.writeText(text);
+      return 'copied';
+    } catch (error) {
+      // Refused: no right to it here, or the page is not focused.
+      console.error(error);
+      return 'notCopied';
+    }
   }
 }
 

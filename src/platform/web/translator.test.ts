@@ -41,6 +41,22 @@ describe('HttpTranslator', () => {
     await expect(translator.translate('x')).rejects.toThrow(message);
   });
 
+  it('stops reading a reply that grows past 256 KB, and fails', async () => {
+    let sent = 0;
+    const endless = new ReadableStream<Uint8Array>({
+      pull(controller) {
+        sent += 16 * 1024;
+        controller.enqueue(new Uint8Array(16 * 1024).fill(0x20));
+      },
+    });
+    const translator = new HttpTranslator(
+      '/api/translate',
+      vi.fn(async () => new Response(endless, { status: 200 })),
+    );
+    await expect(translator.translate('x')).rejects.toThrow(/longer than 262144 bytes/);
+    expect(sent).toBeLessThanOrEqual(512 * 1024);
+  });
+
   it('fails without asking anyone when no endpoint is configured', async () => {
     const fetchImpl = vi.fn();
     await expect(new HttpTranslator('', fetchImpl).translate('x')).rejects.toThrow(/configured/);
