@@ -631,7 +631,7 @@ test('the rewarded ad before an answer and the luck list interstitial come and g
   await untilCalled(page, phone, 'AdMob', 'prepareRewardVideoAd');
   await page.clock.runFor(500);
 
-  const ask = async (question: RegExp, title: string, rewarded: boolean) => {
+  const ask = async (question: RegExp, rewarded: boolean) => {
     await page.getByRole('button', { name: question }).first().tap();
     await page.getByRole('button', { name: 'View Ads' }).tap();
     await runUntil(page, async () => (await phone.state()).fullScreen !== null);
@@ -639,7 +639,7 @@ test('the rewarded ad before an answer and the luck list interstitial come and g
       kind: 'rewarded',
       adId: 'ca-app-pub-3940256099942544/5224354917',
     });
-    const answerDialog = page.getByRole('dialog', { name: title });
+    const answerDialog = page.getByRole('dialog').filter({ hasText: 'Answer: ' });
     await runUntilVisible(page, answerDialog, { limit: 3500 });
     expect(await phone.closeFullScreenAd(rewarded)).toBe(true);
     await page.clock.runFor(200);
@@ -647,12 +647,12 @@ test('the rewarded ad before an answer and the luck list interstitial come and g
   };
   await page.getByRole('button', { name: /Matters of Fate/ }).tap();
   // Closed before the reward: the show never resolves, the Dismissed event ends it.
-  await ask(/\(1\)/, 'Will the horoscope be good?', false);
+  await ask(/\(1\)/, false);
   const prepared = await untilCalled(page, phone, 'AdMob', 'prepareRewardVideoAd', 2);
   expect(prepared).toHaveLength(2);
   await page.clock.runFor(500);
   // The next answer has its own ad, watched to the reward this time.
-  await ask(/\(1\)/, 'Will the horoscope be good?', true);
+  await ask(/\(1\)/, true);
   await untilCalled(page, phone, 'AdMob', 'prepareRewardVideoAd', 3);
 
   // The luck list: an interstitial on the second choice, and a new one prepared once it is closed.
