@@ -102,7 +102,7 @@ function builtPagePolicyHeader(): Plugin {
       const value = existsSync(page) ? pagePolicy(readFileSync(page, 'utf8')) : undefined;
       if (!value) return;
       server.middlewares.use((_req, res, next) => {
-        res.setHeader('Content-Security-Policy', `${value}; frame-ancestors 'none'`);
+        res.setHeader('Content-Security-Policy', `${value}; frame-ancestors 'self'`);
         next();
       });
     },
@@ -258,10 +258,12 @@ export default defineConfig(({ command, mode, isPreview }) => {
       'import.meta.env.VITE_APP_VERSION': JSON.stringify(version),
       'import.meta.env.VITE_SERVICE_WORKER': JSON.stringify(built ? '/sw.js' : ''),
     },
-    // Every browser the app supports preloads modules itself.
     build: {
+      // Every browser the app supports preloads modules itself.
       modulePreload: { polyfill: false },
       rollupOptions: {
+        // The privacy policy is a page of its own, with the app's fonts.
+        input: { index: 'index.html', privacy: 'privacy.html' },
         // Two CommonJS packages that do nothing as they load, which the bundler cannot tell by
         // itself: the parts of them nothing calls (emotion's withTheme, below the toolkit) are left
         // out of the home screen's code.

@@ -94,9 +94,9 @@ export function HeaderWidget({ height }: { height: number }) {
   // The first height sticks: a later one from the same screen must not move the curves.
   const [H] = useState(height);
   const { w, h } = useScreenSize();
-  // Logo and name are sized by the width of a phone held upright; a landscape window would make
-  // them taller than the band.
-  const side = Math.min(w, h);
+  // Logo and name are sized by the width of a phone held upright; a landscape window or a tablet
+  // would make them taller than the band.
+  const side = Math.min(w, h, H * 2.8);
   const theme = useTheme();
   const gradientId = `header-gradient-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
 

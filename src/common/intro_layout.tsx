@@ -41,7 +41,7 @@ export function LogoTitleRow({ title, fontSize }: { title: string; fontSize: num
 }
 
 /** Seven shares of the height: a bordered card whose bold, justified text scrolls with a visible bar. */
-export function ExplanationCard({ text }: { text: string }) {
+export function ExplanationCard({ text, after }: { text: string; after?: ReactNode }) {
   return (
     <Box sx={{ flex: 7, minHeight: 120, m: '10px', display: 'flex' }}>
       <Card
@@ -67,6 +67,7 @@ export function ExplanationCard({ text }: { text: string }) {
           >
             {text}
           </Typography>
+          {after}
         </VisibleScrollArea>
       </Card>
     </Box>
@@ -80,6 +81,8 @@ export interface IntroLayoutProps {
   titleSize: number;
   /** The text of the card, lines separated by line breaks. */
   text: string;
+  /** What follows the text inside the card. */
+  afterText?: ReactNode;
   /** The buttons of the row at the bottom, shrunk as a whole where they do not fit. */
   buttons: ReactNode;
   /** The space between those buttons. */
@@ -95,6 +98,7 @@ export function IntroLayout({
   title,
   titleSize,
   text,
+  afterText,
   buttons,
   buttonGap = 24,
 }: IntroLayoutProps) {
@@ -110,7 +114,7 @@ export function IntroLayout({
     >
       {banner}
       <LogoTitleRow title={title} fontSize={titleSize} />
-      <ExplanationCard text={text} />
+      <ExplanationCard text={text} after={afterText} />
       <Box
         sx={{
           flex: 1,

@@ -37,6 +37,11 @@ export const settings = {
    * memory does not know; empty: none, such a text then fails to translate.
    */
   translateEndpoint: setting(env.VITE_TRANSLATE_ENDPOINT, ''),
+  /**
+   * The privacy policy, in English (#en) and Myanmar (#my); by default the page of the app's own
+   * build. On another origin it opens outside the app.
+   */
+  privacyPolicyUrl: setting(env.VITE_PRIVACY_POLICY_URL, '/privacy.html'),
   /** URL the web reachability checker probes; by default the app's own origin. */
   probeUrl: setting(env.VITE_PROBE_URL, '/'),
   /** "fail" makes every web house-ad request fail, for trying the no-fill paths. */

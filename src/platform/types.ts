@@ -97,7 +97,10 @@ export interface NotificationScheduler {
     defaultIcon: string;
     onSelect: (payload: string | null) => void;
   }): Promise<void>;
-  /** A notification with the same id replaces the earlier one. */
+  /**
+   * A notification with the same id replaces the earlier one. Where the user has not allowed
+   * notifications, nothing is scheduled and nothing is asked.
+   */
   schedule(notification: ZonedNotification): Promise<void>;
   pending(): Promise<ZonedNotification[]>;
 }

@@ -442,13 +442,18 @@ function EntryRow(props: {
           '&.Mui-disabled': { opacity: 0.6 },
         }}
       >
-        <Box component="span" aria-hidden sx={{ fontSize: w / 14, display: 'flex' }}>
+        {/* Sized by the width as on a phone upright; a landscape screen caps them by the height. */}
+        <Box
+          component="span"
+          aria-hidden
+          sx={{ fontSize: Math.min(w / 14, h / 14), display: 'flex' }}
+        >
           {props.icon}
         </Box>
         <Box
           component="span"
           sx={{
-            fontSize: w / 22,
+            fontSize: Math.min(w / 22, h / 26),
             fontWeight: 'bold',
             fontFamily,
             lineHeight: 1.3,

@@ -5,6 +5,7 @@ import { useScreenSize } from '../common/screen_size';
 import { useNavigator } from '../nav/navigator';
 import { useRoutes } from '../nav/use_routes';
 import { useIsMyanmar } from '../provider/locale_context';
+import { PrivacyPolicyLink } from './privacy_policy';
 
 // Some lines end with a blank before the line break, as the texts have always been shown.
 const INSTRUCTIONS_MY = [
@@ -41,6 +42,7 @@ export function Instruction(_props: { title: string }) {
       title={isMyanmar ? 'Velmora မိတ်ဆက်' : 'Introducing Velmora'}
       titleSize={18}
       text={isMyanmar ? INSTRUCTIONS_MY : INSTRUCTIONS_EN}
+      afterText={<PrivacyPolicyLink />}
       buttons={
         <ThemedButton onClick={() => nav.push(routes.home)}>
           {isMyanmar ? 'နောက်သို့' : 'Back'}

@@ -41,13 +41,21 @@ async function untilCalled(
   return calls;
 }
 
-/** Console errors: every adapter logs a failed plugin call there. */
-function collectConsoleErrors(page: Page): string[] {
+/** Play's refusal to tell a build not installed from the store about updates: logged, nothing shown. */
+const STORE_REFUSAL = 'Install Error(-10)';
+
+/**
+ * Console errors: every adapter logs a failed plugin call there. The store check of the first home
+ * screen logs the store's refusal; `others` leaves it out.
+ */
+function collectConsoleErrors(page: Page): string[] & { others(): string[] } {
   const errors: string[] = [];
   page.on('console', (m) => {
     if (m.type() === 'error') errors.push(m.text());
   });
-  return errors;
+  return Object.assign(errors, {
+    others: () => errors.filter((e) => !e.includes(STORE_REFUSAL)),
+  });
 }
 
 async function openAndroidHome(page: Page, baseURL: string | undefined): Promise<AndroidPage> {
@@ -128,8 +136,11 @@ for (const [drawing, framesWhileHeld] of [
     await page.clock.runFor(31_000);
     const hides = await phone.calls('SplashScreen', 'hide');
     expect(hides.map((c) => c.options)).toEqual([{ fadeOutDuration: 0 }]);
+    // This build was not installed from the store: the update check is refused, and only logged.
+    expect(logged.filter((e) => e.includes(STORE_REFUSAL))).toHaveLength(1);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
     expect(errors).toEqual([]);
-    expect(logged).toEqual([]);
+    expect(logged.others()).toEqual([]);
   });
 }
 
@@ -172,7 +183,7 @@ for (const [exactAlarm, exact] of [
     const state = await phone.state();
     expect(state.alarmSettingsShown).toBe(0);
     expect(state.pending.map((n) => n.id)).toEqual([0]);
-    expect(logged).toEqual([]);
+    expect(logged.others()).toEqual([]);
   });
 }
 
@@ -203,7 +214,7 @@ test('Android 7, where the system has no notification channels: the reminder is 
     ],
   });
   expect((await phone.state()).pending.map((n) => n.id)).toEqual([0]);
-  expect(logged).toEqual([]);
+  expect(logged.others()).toEqual([]);
 });
 
 test('the hardware back closes a dialog, pops a screen, and on the home screen leaves the app', async ({
@@ -272,7 +283,7 @@ test('a tapped push message asks the launcher for the app from start-up and from
 }) => {
   const phone = await openAndroidHome(page, baseURL);
   await untilCalled(page, phone, 'FirebaseMessaging', 'subscribeToTopic');
-  await phone.pushTapped({ title: 'Full moon tonight', body: 'Ask the stars' });
+  await phone.pushTapped();
   // Start-up's opened-by-message listener and the home screen's own both ask.
   await untilCalled(page, phone, 'AppLauncher', 'openUrl', 2);
   await page.clock.runFor(500);
@@ -487,5 +498,186 @@ test('Share in an answer dialog opens the system share sheet once, with the text
   await runUntilVisible(page, page.getByRole('button', { name: question }));
   await expect(dialog).toHaveCount(0);
   expect(errors).toEqual([]);
-  expect(logged).toEqual([]);
+  expect(logged.others()).toEqual([]);
+});
+
+/**
+ * Waits until the native banner stands over the box in sight, then holds that the view the native
+ * layout draws covers the box: same place, same size, not cut short by the margins.
+ */
+async function expectBannerOverItsBox(page: Page, phone: AndroidPage, where: string) {
+  const box = page.getByTestId('banner-box').filter({ visible: true });
+  const measure = async () => {
+    const banner = (await phone.state()).banner;
+    const found = (await box.count()) === 1 ? await box.boundingBox() : null;
+    if (!banner?.visible || !found) return null;
+    const { drawn } = banner;
+    return {
+      drawn,
+      box: {
+        x: Math.round(found.x),
+        y: Math.round(found.y),
+        width: Math.round(found.width),
+        height: Math.round(found.height),
+      },
+      covers:
+        Math.abs(drawn.x - found.x) <= 1 &&
+        drawn.y === Math.round(found.y) &&
+        drawn.width === Math.round(found.width) &&
+        drawn.height === Math.round(found.height),
+    };
+  };
+  // The screen may still be sliding in.
+  await runUntil(page, async () => (await measure())?.covers === true);
+  const seen = await measure();
+  expect(seen, `${where}: no banner shown`).not.toBeNull();
+  expect(
+    seen!.covers,
+    `${where}: drawn ${JSON.stringify(seen!.drawn)} over the box ${JSON.stringify(seen!.box)}`,
+  ).toBe(true);
+}
+
+for (const [width, height] of [
+  [360, 640],
+  [412, 915],
+] as const) {
+  test(`at ${width} × ${height} each of the six banners is drawn over its whole box`, async ({
+    page,
+    baseURL,
+  }) => {
+    test.slow();
+    await page.setViewportSize({ width, height });
+    const errors = collectPageErrors(page);
+    const phone = await openAndroidHome(page, baseURL);
+
+    await homeEntry(page).tap();
+    await runUntilVisible(page, page.getByRole('heading', { name: 'Introducing Velmora' }));
+    await expectBannerOverItsBox(page, phone, 'instructions');
+    await phone.back();
+
+    await homeEntry(page, /Questions on Zartar/).tap();
+    await runUntilVisible(page, page.getByRole('heading', { name: 'Horoscope introduction' }));
+    await expectBannerOverItsBox(page, phone, 'horoscope introduction');
+    await page.getByRole('button', { name: 'Next' }).tap();
+    await runUntilVisible(page, page.getByRole('button', { name: 'Pick the date of birth' }));
+    await expectBannerOverItsBox(page, phone, 'birth-date entry');
+    await phone.back();
+    await phone.back();
+
+    await runUntilVisible(page, homeEntry(page, /Questions on Luck/));
+    await homeEntry(page, /Questions on Luck/).tap();
+    await runUntilVisible(page, page.getByRole('heading', { name: 'Lucky introduction' }));
+    await expectBannerOverItsBox(page, phone, 'luck introduction');
+    await page.getByRole('button', { name: 'Next' }).tap();
+    const first = page.getByRole('button', { name: 'Will the plan and desire be successful?' });
+    await runUntilVisible(page, first);
+    await expectBannerOverItsBox(page, phone, 'luck question list');
+    await first.tap();
+    await runUntilVisible(page, page.getByRole('button', { name: 'Tile 5' }));
+    await expectBannerOverItsBox(page, phone, 'tile board');
+    expect(errors).toEqual([]);
+  });
+}
+
+test('after a fresh start of the page a banner left on screen is taken away, and banners show again', async ({
+  page,
+  baseURL,
+}) => {
+  const phone = await openAndroid(page, baseURL!, { bannerLeftOnScreen: true });
+  await runUntilVisible(page, homeEntry(page));
+  await homeEntry(page).tap();
+  await runUntilVisible(page, page.getByRole('heading', { name: 'Introducing Velmora' }));
+  await expectBannerOverItsBox(page, phone, 'instructions');
+  expect((await phone.state()).banner?.adId).toBe(BANNER_UNIT);
+});
+
+for (const answer of ['deny', 'dismiss'] as const) {
+  test(`the notification question, answered "${answer}", is put once; no home screen schedules without it`, async ({
+    page,
+    baseURL,
+  }) => {
+    const logged = collectConsoleErrors(page);
+    const phone = await openAndroid(page, baseURL!, { notificationAnswer: answer });
+    await runUntilVisible(page, homeEntry(page));
+    await untilCalled(page, phone, 'LocalNotifications', 'createChannel');
+    await homeEntry(page).tap();
+    await runUntilVisible(page, page.getByRole('heading', { name: 'Introducing Velmora' }));
+    await page.getByRole('button', { name: 'Back' }).tap();
+    await runUntilVisible(page, homeEntry(page));
+    await page.clock.runFor(3000);
+
+    const state = await phone.state();
+    expect(state.notificationQuestions).toBe(1);
+    expect(state.pending).toEqual([]);
+    expect(await phone.calls('LocalNotifications', 'schedule')).toEqual([]);
+    expect(logged.others()).toEqual([]);
+  });
+}
+
+test('the rewarded ad before an answer and the luck list interstitial come and go as the SDK shows them', async ({
+  page,
+  baseURL,
+}) => {
+  test.slow();
+  const errors = collectPageErrors(page);
+  const phone = await openAndroidHome(page, baseURL);
+  await homeEntry(page, /Questions on Zartar/).tap();
+  await runUntilVisible(page, page.getByRole('heading', { name: 'Horoscope introduction' }));
+  await page.getByRole('button', { name: 'Next' }).tap();
+  await page.getByRole('button', { name: 'Pick the date of birth' }).tap();
+  await page.getByRole('dialog', { name: 'Select date' }).getByRole('button', { name: 'OK' }).tap();
+  await page.getByRole('button', { name: 'Next' }).tap();
+  await page.getByRole('dialog').getByRole('button', { name: 'Yes' }).tap();
+  await untilCalled(page, phone, 'AdMob', 'prepareRewardVideoAd');
+  await page.clock.runFor(500);
+
+  const ask = async (question: RegExp, rewarded: boolean) => {
+    await page.getByRole('button', { name: question }).first().tap();
+    await page.getByRole('button', { name: 'View Ads' }).tap();
+    await runUntil(page, async () => (await phone.state()).fullScreen !== null);
+    expect((await phone.state()).fullScreen).toEqual({
+      kind: 'rewarded',
+      adId: 'ca-app-pub-3940256099942544/5224354917',
+    });
+    const answerDialog = page.getByRole('dialog').filter({ hasText: 'Answer: ' });
+    await runUntilVisible(page, answerDialog, { limit: 3500 });
+    expect(await phone.closeFullScreenAd(rewarded)).toBe(true);
+    await page.clock.runFor(200);
+    await answerDialog.getByRole('button', { name: 'Close' }).tap();
+  };
+  await page.getByRole('button', { name: /Matters of Fate/ }).tap();
+  // Closed before the reward: the show never resolves, the Dismissed event ends it.
+  await ask(/\(1\)/, false);
+  const prepared = await untilCalled(page, phone, 'AdMob', 'prepareRewardVideoAd', 2);
+  expect(prepared).toHaveLength(2);
+  await page.clock.runFor(500);
+  // The next answer has its own ad, watched to the reward this time.
+  await ask(/\(1\)/, true);
+  await untilCalled(page, phone, 'AdMob', 'prepareRewardVideoAd', 3);
+
+  // The luck list: an interstitial on the second choice, and a new one prepared once it is closed.
+  const luck = homeEntry(page, /Questions on Luck/);
+  for (let i = 0; i < 6 && !(await luck.isVisible()); i++) {
+    await phone.back();
+    await page.clock.runFor(500);
+  }
+  await runUntilVisible(page, luck);
+  await homeEntry(page, /Questions on Luck/).tap();
+  await runUntilVisible(page, page.getByRole('heading', { name: 'Lucky introduction' }));
+  await page.getByRole('button', { name: 'Next' }).tap();
+  const choose = async (name: string) => {
+    await runUntilVisible(page, page.getByRole('button', { name }));
+    await page.getByRole('button', { name }).tap();
+    await runUntilVisible(page, page.getByRole('button', { name: 'Tile 5' }));
+    await phone.back();
+  };
+  await untilCalled(page, phone, 'AdMob', 'prepareInterstitial');
+  await choose('Will the plan and desire be successful?');
+  expect((await phone.state()).fullScreen).toBeNull();
+  await choose('Can you get the one you have in mind now?');
+  await untilCalled(page, phone, 'AdMob', 'showInterstitial');
+  expect((await phone.state()).fullScreen).toMatchObject({ kind: 'interstitial' });
+  expect(await phone.closeFullScreenAd(false)).toBe(true);
+  await untilCalled(page, phone, 'AdMob', 'prepareInterstitial', 2);
+  expect(errors).toEqual([]);
 });

@@ -164,6 +164,52 @@ export interface NativeOptions {
    * every draw of the content view until `hide`, so by default no animation frame comes till then.
    */
   framesWhileHeld?: boolean;
+  /**
+   * What the user does with the system's notification question (Android 13+): allow it, deny it, or
+   * dismiss it (Capacitor then records it as denied). Allowed unless told.
+   */
+  notificationAnswer?: 'allow' | 'deny' | 'dismiss';
+  /** A banner an earlier page of the same web view left on screen (a fresh start of the page). */
+  bannerLeftOnScreen?: boolean;
+}
+
+/** What the native side is started with: the options, and what it reads from the plugins' sources. */
+interface NativeSetup extends Required<NativeOptions> {
+  /** Whether BannerExecutor gives a banner placed from the top its margin at the bottom too. */
+  topBannerBottomMargin: boolean;
+}
+
+/**
+ * BannerExecutor.showBanner sets the banner's layout margins as `setMargins(side, top, side, bottom)`
+ * and the CoordinatorLayout measures the view with both: read, as installed, what it takes for the
+ * bottom margin of a TOP_CENTER banner.
+ */
+export function topBannerBottomMargin(): boolean {
+  const source = readFileSync(
+    join(
+      root,
+      'node_modules/@capacitor-community/admob/android/src/main/java/com/getcapacitor/community/admob/banner/BannerExecutor.java',
+    ),
+    'utf8',
+  );
+  const show = source.slice(
+    source.indexOf('public void showBanner('),
+    source.indexOf('public void hideBanner('),
+  );
+  const bottoms = [
+    ...show.matchAll(
+      /mAdViewLayoutParams\.setMargins\(\s*\w+,\s*densityMargin,\s*\w+,\s*(\w+)\s*\)/g,
+    ),
+  ].map((m) => m[1]);
+  if (bottoms.length === 0) throw new Error('BannerExecutor.showBanner sets no margins any more');
+  return bottoms.some((bottom) => {
+    if (bottom === 'densityMargin') return true;
+    // A bottom margin of its own: none where it is chosen as 0 for a top placement.
+    const chosen = new RegExp(
+      `int\\s+${bottom}\\s*=\\s*"TOP_CENTER"\\.equals\\(adOptions\\.position\\)\\s*\\?\\s*0\\s*:\\s*densityMargin`,
+    );
+    return !chosen.test(show);
+  });
 }
 
 /**
@@ -172,8 +218,16 @@ export interface NativeOptions {
  * plugin method that only calls `call.resolve()`. Answers and events go out as separate tasks, as
  * messages from the native side do, and never by the page's (paused) clock.
  */
-function nativeSide(options: Required<NativeOptions>): void {
+function nativeSide(options: NativeSetup): void {
   type Data = Record<string, unknown>;
+  interface Banner {
+    adId: unknown;
+    adSize: unknown;
+    margin: unknown;
+    visible: boolean;
+    /** Where the native layout draws the view, in dp from the web view's top left; 0 high is none. */
+    drawn: { x: number; y: number; width: number; height: number };
+  }
   interface Call {
     callbackId: string;
     pluginId: string;
@@ -209,8 +263,20 @@ function nativeSide(options: Required<NativeOptions>): void {
     launchScreen: true,
     /** Times the system's exact-alarm settings screen was opened for the app. */
     alarmSettingsShown: 0,
-    banner: null as null | { adId: unknown; adSize: unknown; margin: unknown; visible: boolean },
-    channels: [] as Data[],
+    banner: null as null | Banner,
+    /** The notification permission as Capacitor reports it; before Android 13 it needs no asking. */
+    notifications: (options.apiLevel >= 33 ? 'prompt' : 'granted') as
+      'prompt' | 'prompt-with-rationale' | 'granted' | 'denied',
+    /** Times the system's notification question was put. */
+    notificationQuestions: 0,
+    /** The full-screen ads prepared, by kind (the newest unit; the plugin shows the last prepared). */
+    prepared: { interstitial: null as string | null, rewarded: null as string | null },
+    /** The full-screen ad on screen, in an activity of its own, and the rewarded show still open. */
+    fullScreen: null as null | { kind: 'interstitial' | 'rewarded'; adId: string; call: Call },
+    // The plugin's own channel: LocalNotificationManager makes it when the plugin loads.
+    channels: (options.apiLevel >= 26
+      ? [{ id: 'default', name: 'Default', description: 'Default', importance: 3 }]
+      : []) as Data[],
     pending: new Map<number, Data>(),
     /** The share call whose chooser is up, if any. */
     shareSheet: null as Call | null,
@@ -297,7 +363,22 @@ function nativeSide(options: Required<NativeOptions>): void {
   const hasListeners = (pluginId: string, eventName: string) =>
     (eventsOf(pluginId).get(eventName) ?? []).length > 0;
 
-  const bannerSize = (visible: boolean) => {
+  /** The Mobile Ads SDK's anchored adaptive size for the screen's width in portrait. */
+  const adaptiveSize = (width: number): [number, number] => {
+    const byWidth =
+      width > 655
+        ? Math.round((width / 728) * 90)
+        : width > 632
+          ? 81
+          : width > 526
+            ? Math.round((width / 468) * 60)
+            : width > 432
+              ? 68
+              : Math.round((width / 320) * 50);
+    const most = Math.min(90, Math.round(window.screen.height * 0.15));
+    return [width, Math.max(Math.min(byWidth, most), 50)];
+  };
+  const adSizeOf = (adSize: unknown): [number, number] => {
     const sizes: Record<string, [number, number]> = {
       BANNER: [320, 50],
       FULL_BANNER: [468, 60],
@@ -305,9 +386,50 @@ function nativeSide(options: Required<NativeOptions>): void {
       MEDIUM_RECTANGLE: [300, 250],
       LEADERBOARD: [728, 90],
     };
-    const [width, height] = (visible && sizes[String(state.banner?.adSize)]) || [0, 0];
+    return sizes[String(adSize)] ?? adaptiveSize(Math.trunc(window.innerWidth));
+  };
+  /**
+   * BannerExecutor: the view is centred by side margins at its full width, the margin is its top, and
+   * the CoordinatorLayout measures the wrapped view within the parent less both vertical margins.
+   */
+  const drawnBanner = (adSize: unknown, position: unknown, margin: unknown) => {
+    const [width, height] = adSizeOf(adSize);
+    const top = Math.trunc(Number(margin) || 0);
+    const bottom = position === 'TOP_CENTER' && !options.topBannerBottomMargin ? 0 : top;
+    const room = Math.max(0, window.innerHeight - top - bottom);
+    return {
+      x: Math.trunc((window.innerWidth - width) / 2),
+      y: top,
+      width,
+      height: Math.min(height, room),
+    };
+  };
+  const bannerSize = (visible: boolean) => {
+    const { width, height } = (visible && state.banner?.drawn) || { width: 0, height: 0 };
     return { width, height };
   };
+  if (options.bannerLeftOnScreen) {
+    state.banner = {
+      adId: 'left-by-an-earlier-page',
+      adSize: 'LARGE_BANNER',
+      margin: 200,
+      visible: true,
+      drawn: drawnBanner('LARGE_BANNER', 'TOP_CENTER', 200),
+    };
+  }
+
+  /** Capacitor's permission request: the state it records from the user's answer. */
+  const putNotificationQuestion = () => {
+    state.notificationQuestions++;
+    state.notifications =
+      options.notificationAnswer === 'allow'
+        ? 'granted'
+        : options.notificationAnswer === 'deny' && state.notifications === 'prompt'
+          ? 'prompt-with-rationale'
+          : 'denied';
+  };
+  const notificationsShown = () =>
+    state.notifications === 'granted' ? 'granted' : ('denied' as const);
 
   const setActive = (active: boolean) => {
     if (state.finished || state.active === active) return;
@@ -347,18 +469,21 @@ function nativeSide(options: Required<NativeOptions>): void {
     AppLauncher: {
       openUrl: (c) => resolveCall(c, { completed: true }),
     },
+    // Play's in-app update service answers only for an app installed from the store.
     AppUpdate: {
       getAppUpdateInfo: (c) =>
-        resolveCall(c, {
-          currentVersionName: '0.1.0',
-          currentVersionCode: '1',
-          availableVersionCode: '1',
-          updateAvailability: 1,
-        }),
+        rejectCall(
+          c,
+          'Install Error(-10): The app is not owned by any user on this device. An app is "owned" if it has been acquired from Play. (https://developer.android.com/reference/com/google/android/play/core/install/model/InstallErrorCode#ERROR_APP_NOT_OWNED)',
+        ),
     },
     LocalNotifications: {
-      checkPermissions: (c) => resolveCall(c, { display: 'granted' }),
-      requestPermissions: (c) => resolveCall(c, { display: 'granted' }),
+      // Before Android 13 the plugin reports whether notifications are switched on.
+      checkPermissions: (c) => resolveCall(c, { display: state.notifications }),
+      requestPermissions: (c) => {
+        if (state.notifications !== 'granted') putNotificationQuestion();
+        resolveCall(c, { display: notificationsShown() });
+      },
       checkExactNotificationSetting: (c) => resolveCall(c, { exact_alarm: exactAlarm }),
       // NotificationChannelManager: channels exist from API 26 (Android 8) on.
       listChannels: (c) =>
@@ -370,6 +495,17 @@ function nativeSide(options: Required<NativeOptions>): void {
       },
       schedule: (c) => {
         const list = (c.options.notifications as Data[] | undefined) ?? [];
+        // Without the permission the plugin puts the system's question first, every time.
+        if (state.notifications !== 'granted') {
+          putNotificationQuestion();
+          if (notificationsShown() !== 'granted') {
+            return rejectCall(
+              c,
+              'Notifications are not enabled on this device.',
+              'OS-PLUG-LNOT-0005',
+            );
+          }
+        }
         const scheduleNow = () => {
           for (const n of list) state.pending.set(Number(n.id), n);
           resolveCall(c, { notifications: list.map((n) => ({ id: n.id })) });
@@ -413,8 +549,14 @@ function nativeSide(options: Required<NativeOptions>): void {
       // One native banner view at a time; a second show while it exists reloads it and never answers.
       showBanner: (c) => {
         if (state.banner) return;
-        const { adId, adSize, margin } = c.options;
-        state.banner = { adId, adSize, margin, visible: true };
+        const { adId, adSize, margin, position } = c.options;
+        state.banner = {
+          adId,
+          adSize,
+          margin,
+          visible: true,
+          drawn: drawnBanner(adSize, position, margin),
+        };
         resolveCall(c);
         later(() => {
           if (!state.banner) return;
@@ -442,8 +584,60 @@ function nativeSide(options: Required<NativeOptions>): void {
         }
         resolveCall(c);
       },
+      // The load callbacks resolve with the unit and tell the Loaded event; the show callbacks
+      // report Showed, then Dismissed once the user closes the ad's own activity.
+      prepareInterstitial: (c) => prepare(c, 'interstitial'),
+      prepareRewardVideoAd: (c) => prepare(c, 'rewarded'),
+      showInterstitial: (c) => {
+        if (!showFullScreen(c, 'interstitial')) return;
+        resolveCall(c);
+      },
+      // Resolves only when the user earns the reward.
+      showRewardVideoAd: (c) => void showFullScreen(c, 'rewarded'),
     },
   };
+
+  const fullScreenEvents = {
+    interstitial: {
+      Loaded: 'interstitialAdLoaded',
+      FailedToLoad: 'interstitialAdFailedToLoad',
+      Showed: 'interstitialAdShowed',
+      Dismissed: 'interstitialAdDismissed',
+      notPrepared:
+        'No Interstitial can be shown. It was not prepared or maybe it failed to be prepared.',
+    },
+    rewarded: {
+      Loaded: 'onRewardedVideoAdLoaded',
+      FailedToLoad: 'onRewardedVideoAdFailedToLoad',
+      Showed: 'onRewardedVideoAdShowed',
+      Dismissed: 'onRewardedVideoAdDismissed',
+      notPrepared:
+        'No Reward Video Ad can be shown. It was not prepared or maybe it failed to be prepared.',
+    },
+  } as const;
+  function prepare(c: Call, kind: 'interstitial' | 'rewarded') {
+    const adUnitId = String(c.options.adId);
+    later(() => {
+      state.prepared[kind] = adUnitId;
+      resolveCall(c, { adUnitId });
+      notify('AdMob', fullScreenEvents[kind].Loaded, { adUnitId });
+    });
+  }
+  function showFullScreen(c: Call, kind: 'interstitial' | 'rewarded'): boolean {
+    const adId = state.prepared[kind];
+    if (adId === null) {
+      rejectCall(c, fullScreenEvents[kind].notPrepared);
+      notify('AdMob', fullScreenEvents[kind].FailedToLoad, {
+        code: -1,
+        message: fullScreenEvents[kind].notPrepared,
+      });
+      return false;
+    }
+    state.prepared[kind] = null;
+    state.fullScreen = { kind, adId, call: c };
+    later(() => notify('AdMob', fullScreenEvents[kind].Showed, {}));
+    return true;
+  }
 
   const dispatch = (call: Call) => {
     const { pluginId, methodName } = call;
@@ -535,12 +729,37 @@ function nativeSide(options: Required<NativeOptions>): void {
       else resolveCall(call, { activityType: picked });
       return true;
     },
-    /** The user opens the app by tapping a push message the system has shown. */
-    pushTapped(notification: Data) {
+    /**
+     * The user closes the full-screen ad on screen, having watched a rewarded one to its reward or
+     * not; false when none is up.
+     */
+    closeFullScreenAd(rewarded: boolean) {
+      const ad = state.fullScreen;
+      if (!ad) return false;
+      state.fullScreen = null;
+      if (ad.kind === 'rewarded' && rewarded) {
+        const reward = { type: 'coins', amount: 10 };
+        notify('AdMob', 'onRewardedVideoAdReward', reward);
+        resolveCall(ad.call, reward);
+      }
+      later(() => notify('AdMob', fullScreenEvents[ad.kind].Dismissed, {}));
+      return true;
+    },
+    /**
+     * The user opens the app by tapping a push message the system has shown: the plugin reads the
+     * launch intent's extras, so the message comes as its id and data only.
+     */
+    pushTapped(data: Data) {
       notify(
         'FirebaseMessaging',
         'notificationActionPerformed',
-        { actionId: 'tap', notification: { id: 'scripted-message', data: {}, ...notification } },
+        {
+          actionId: 'tap',
+          notification: {
+            id: '0:1766224800000000%scripted',
+            data: { from: '/topics/messaging', 'google.delivered_priority': 'high', ...data },
+          },
+        },
         true,
       );
     },
@@ -558,6 +777,15 @@ function nativeSide(options: Required<NativeOptions>): void {
   };
 }
 
+export interface DrawnBanner {
+  adId: unknown;
+  adSize: unknown;
+  margin: unknown;
+  visible: boolean;
+  /** Where the native layout draws the view, in dp (css px) from the web view's top left. */
+  drawn: { x: number; y: number; width: number; height: number };
+}
+
 export interface AndroidPage {
   /** Every plugin call the page has made, in order; with a plugin id (and method) only those. */
   calls(pluginId?: string, methodName?: string): Promise<NativeCall[]>;
@@ -568,7 +796,12 @@ export interface AndroidPage {
     active: boolean;
     launchScreen: boolean;
     alarmSettingsShown: number;
-    banner: null | { adId: unknown; adSize: unknown; margin: unknown; visible: boolean };
+    banner: null | DrawnBanner;
+    notifications: string;
+    /** Times the system's notification question was put. */
+    notificationQuestions: number;
+    /** The full-screen ad on screen, if any. */
+    fullScreen: null | { kind: 'interstitial' | 'rewarded'; adId: string };
     /** The notifications the system holds, as scheduled. */
     pending: Record<string, unknown>[];
   }>;
@@ -576,24 +809,29 @@ export interface AndroidPage {
   back(): Promise<boolean>;
   setActive(active: boolean): Promise<void>;
   tapNotification(id: number): Promise<boolean>;
-  pushTapped(notification: { title?: string; body?: string }): Promise<void>;
+  /** A system-shown push message tapped; it reaches the app as its data only. */
+  pushTapped(data?: Record<string, string>): Promise<void>;
   pushReceived(notification: { title?: string; body?: string }): Promise<void>;
   /** Closes the share sheet with an app picked (its package) or without a choice (null). */
   closeShareSheet(picked: string | null): Promise<boolean>;
+  /** Closes the full-screen ad on screen, a rewarded one watched to its reward or not. */
+  closeFullScreenAd(rewarded: boolean): Promise<boolean>;
 }
 
 interface NativeHandle {
   calls: NativeCall[];
   afterFinish: NativeCall[];
-  state: Omit<Awaited<ReturnType<AndroidPage['state']>>, 'pending'> & {
+  state: Omit<Awaited<ReturnType<AndroidPage['state']>>, 'pending' | 'fullScreen'> & {
     pending: Map<number, Record<string, unknown>>;
+    fullScreen: null | { kind: 'interstitial' | 'rewarded'; adId: string };
   };
   back(): boolean;
   setActive(active: boolean): void;
   tapNotification(id: number): boolean;
-  pushTapped(notification: Record<string, unknown>): void;
+  pushTapped(data: Record<string, unknown>): void;
   pushReceived(notification: Record<string, unknown>): void;
   closeShareSheet(picked: string | null): boolean;
+  closeFullScreenAd(rewarded: boolean): boolean;
 }
 type NativeWindow = { __androidNative: NativeHandle };
 
@@ -607,11 +845,15 @@ export async function openAndroid(
   options: NativeOptions = {},
 ): Promise<AndroidPage> {
   const origin = new URL(baseURL).origin;
-  await page.addInitScript(nativeSide, {
+  const setup: NativeSetup = {
     apiLevel: options.apiLevel ?? 35,
     exactAlarm: options.exactAlarm ?? 'granted',
     framesWhileHeld: options.framesWhileHeld ?? false,
-  });
+    notificationAnswer: options.notificationAnswer ?? 'allow',
+    bannerLeftOnScreen: options.bannerLeftOnScreen ?? false,
+    topBannerBottomMargin: topBannerBottomMargin(),
+  };
+  await page.addInitScript(nativeSide, setup);
   await page.addInitScript({ content: injectedScript(origin, pluginHeaders()) });
   await openPaused(page);
   return {
@@ -627,16 +869,17 @@ export async function openAndroid(
       page.evaluate(() => (window as unknown as NativeWindow).__androidNative.afterFinish),
     state: () =>
       page.evaluate(() => {
-        const { finished, active, launchScreen, alarmSettingsShown, banner, pending } = (
-          window as unknown as NativeWindow
-        ).__androidNative.state;
+        const s = (window as unknown as NativeWindow).__androidNative.state;
         return {
-          finished,
-          active,
-          launchScreen,
-          alarmSettingsShown,
-          banner,
-          pending: [...pending.values()],
+          finished: s.finished,
+          active: s.active,
+          launchScreen: s.launchScreen,
+          alarmSettingsShown: s.alarmSettingsShown,
+          banner: s.banner,
+          notifications: s.notifications,
+          notificationQuestions: s.notificationQuestions,
+          fullScreen: s.fullScreen && { kind: s.fullScreen.kind, adId: s.fullScreen.adId },
+          pending: [...s.pending.values()],
         };
       }),
     back: () => page.evaluate(() => (window as unknown as NativeWindow).__androidNative.back()),
@@ -650,11 +893,8 @@ export async function openAndroid(
         (i) => (window as unknown as NativeWindow).__androidNative.tapNotification(i),
         id,
       ),
-    pushTapped: (notification) =>
-      page.evaluate(
-        (m) => (window as unknown as NativeWindow).__androidNative.pushTapped(m),
-        notification,
-      ),
+    pushTapped: (data = {}) =>
+      page.evaluate((d) => (window as unknown as NativeWindow).__androidNative.pushTapped(d), data),
     pushReceived: (notification) =>
       page.evaluate(
         (m) => (window as unknown as NativeWindow).__androidNative.pushReceived(m),
@@ -664,6 +904,11 @@ export async function openAndroid(
       page.evaluate(
         (p) => (window as unknown as NativeWindow).__androidNative.closeShareSheet(p),
         picked,
+      ),
+    closeFullScreenAd: (rewarded) =>
+      page.evaluate(
+        (r) => (window as unknown as NativeWindow).__androidNative.closeFullScreenAd(r),
+        rewarded,
       ),
   };
 }

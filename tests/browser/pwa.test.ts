@@ -131,7 +131,7 @@ test('the page runs under its content security policy without a violation', asyn
   expect(policy).not.toContain('unsafe-eval');
   // The header is the built page's own policy, the configured translation service's origin included.
   expect(policy).toMatch(/connect-src 'self' http:\/\/127\.0\.0\.1:\d+;/);
-  expect(response.headers()['content-security-policy']).toBe(`${policy}; frame-ancestors 'none'`);
+  expect(response.headers()['content-security-policy']).toBe(`${policy}; frame-ancestors 'self'`);
   await homeEntry(page).tap();
   await runUntilVisible(page, page.getByRole('heading', { name: 'Introducing Velmora' }));
   expect(

@@ -281,7 +281,9 @@ describe('native banners', () => {
     });
     ad.load();
     await settle();
+    // First whatever banner an earlier page left: the plugin would not answer a show over it.
     expect(admob.calls.filter((c) => !c.startsWith('initialize'))).toEqual([
+      'removeBanner',
       `showBanner ${JSON.stringify({ adId: BANNER_UNIT, adSize: 'ADAPTIVE_BANNER', position: 'TOP_CENTER', margin: 0 })}`,
       'hideBanner',
     ]);
@@ -311,7 +313,8 @@ describe('native banners', () => {
     const secondBox = box(500, 100);
     const detachSecond = attach(ads, second, secondBox);
     await settle();
-    expect(admob.AdMob.removeBanner).toHaveBeenCalledTimes(1);
+    // Once at the start, once for the view handed over.
+    expect(admob.AdMob.removeBanner).toHaveBeenCalledTimes(2);
     expect(admob.AdMob.showBanner).toHaveBeenLastCalledWith(
       expect.objectContaining({ adSize: 'LARGE_BANNER', margin: 500 }),
     );

@@ -173,6 +173,7 @@ export class BannerStage {
   private waiting: NativeBannerAd[] = [];
   private shown: Shown | null = null;
   private calls: Promise<void> = Promise.resolve();
+  private cleared: Promise<void> | undefined;
   private listening: Promise<void> | undefined;
   private scheduled = false;
   private moved: { margin: number; since: number } | undefined;
@@ -301,8 +302,18 @@ export class BannerStage {
   private call(fn: () => Promise<void>): void {
     this.calls = this.calls
       .then(() => this.ready())
+      .then(() => this.clearLeftover())
       .then(fn)
       .catch((error: unknown) => console.error(error));
+  }
+
+  /**
+   * A fresh start of the page keeps the native side: a banner an earlier page left on screen would
+   * stay there, and the plugin never answers a show while its view exists. So the first call removes it.
+   */
+  private clearLeftover(): Promise<void> {
+    this.cleared ??= AdMob.removeBanner().catch((error: unknown) => console.error(error));
+    return this.cleared;
   }
 
   private listen(): Promise<void> {

@@ -162,21 +162,35 @@ describe('the ad plugin as installed', () => {
     expect(banner).not.toMatch(/setOnApplyWindowInsetsListener/);
   });
 
-  it('is patched by every install', () => {
-    const pkg = JSON.parse(read('package.json')) as {
-      scripts: Record<string, string>;
-      devDependencies: Record<string, string>;
-    };
-    expect(pkg.scripts.postinstall).toBe('patch-package');
-    expect(pkg.devDependencies['patch-package']).toBeDefined();
-    const version = (
-      JSON.parse(read('node_modules/@capacitor-community/admob/package.json')) as {
-        version: string;
-      }
-    ).version;
-    expect(existsSync(join(root, `patches/@capacitor-community+admob+${version}.patch`))).toBe(
-      true,
+  it.each(['@capacitor-community/admob', '@capacitor/local-notifications'])(
+    '%s is patched by every install',
+    (name) => {
+      const pkg = JSON.parse(read('package.json')) as {
+        scripts: Record<string, string>;
+        devDependencies: Record<string, string>;
+      };
+      expect(pkg.scripts.postinstall).toBe('patch-package');
+      expect(pkg.devDependencies['patch-package']).toBeDefined();
+      const version = (
+        JSON.parse(read(`node_modules/${name}/package.json`)) as {
+          version: string;
+        }
+      ).version;
+      expect(existsSync(join(root, `patches/${name.replace('/', '+')}+${version}.patch`))).toBe(
+        true,
+      );
+    },
+  );
+});
+
+describe('the notification plugin as installed', () => {
+  it('re-arms a repeating reminder after each firing so that it may still come while the phone is idle', () => {
+    const publisher = read(
+      'node_modules/@capacitor/local-notifications/android/src/main/kotlin/com/capacitorjs/plugins/localnotifications/TimedNotificationPublisher.kt',
     );
+    const rearm = publisher.slice(publisher.indexOf('fun rescheduleNotificationIfNeeded'));
+    expect(rearm).toContain('setExactAndAllowWhileIdle(AlarmManager.RTC_WAKEUP, trigger');
+    expect(rearm).toContain('setAndAllowWhileIdle(AlarmManager.RTC_WAKEUP, trigger');
   });
 });
 

@@ -22,6 +22,10 @@ const plugin = vi.hoisted(() => {
     channels: [] as { id: string }[],
     pending: [] as { id: number }[],
     permission: 'prompt' as string,
+    /** What the user does with the system's question: Capacitor records a dismissal as denied. */
+    answer: 'granted' as 'granted' | 'deny' | 'dismiss',
+    /** Times the system's notification question was put. */
+    questions: 0,
     /** Times the plugin opened the system's "Alarms & reminders" settings screen. */
     exactSettingsOpened: 0,
     /** A rejection as Capacitor's bridge hands it on: the message and code of `call.reject`. */
@@ -32,7 +36,10 @@ const plugin = vi.hoisted(() => {
         return { remove: vi.fn(async () => undefined) };
       }),
       checkPermissions: vi.fn(async () => ({ display: state.permission })),
-      requestPermissions: vi.fn(async () => ({ display: 'granted' })),
+      requestPermissions: vi.fn(async () => {
+        ask();
+        return { display: state.permission === 'granted' ? 'granted' : 'denied' };
+      }),
       // NotificationChannelManager: no channels before API 26.
       listChannels: vi.fn(async () => {
         if (state.api < 26) throw state.reject('not available', 'UNAVAILABLE');
@@ -54,6 +61,12 @@ const plugin = vi.hoisted(() => {
       // without the leave sends the user to the settings screen first, then falls back to inexact.
       schedule: vi.fn(
         async (options: { notifications: { id: number; isExactNotification?: boolean }[] }) => {
+          // Android 13+: without the permission the plugin asks first, then schedules or rejects.
+          if (state.api >= 33 && state.permission !== 'granted') {
+            ask();
+            if (state.permission !== 'granted')
+              throw state.reject('Notifications are disabled', 'ERROR');
+          }
           const wantsExact = options.notifications.some((n) => n.isExactNotification !== false);
           const allowed = state.api < 31 || state.exact === 'granted';
           if (wantsExact && !allowed) state.exactSettingsOpened++;
@@ -64,6 +77,15 @@ const plugin = vi.hoisted(() => {
       getPending: vi.fn(async () => ({ notifications: state.pending })),
     },
   };
+  function ask() {
+    state.questions++;
+    state.permission =
+      state.answer === 'granted'
+        ? 'granted'
+        : state.answer === 'deny' && state.permission === 'prompt'
+          ? 'prompt-with-rationale'
+          : 'denied';
+  }
   return state;
 });
 vi.mock('@capacitor/local-notifications', () => ({
@@ -98,6 +120,8 @@ beforeEach(() => {
   plugin.channels = [];
   plugin.pending = [];
   plugin.permission = 'prompt';
+  plugin.answer = 'granted';
+  plugin.questions = 0;
   plugin.api = 34;
   plugin.exact = 'denied';
   plugin.exactSettingsOpened = 0;
@@ -174,6 +198,7 @@ describe('native weekly reminder', () => {
   ])(
     'repeats weekly at the weekday and time of its first time: %s',
     async (_name, first, zone, on) => {
+      plugin.permission = 'granted';
       const scheduler = new NativeNotificationScheduler();
       await scheduler.schedule(reminder({ firstTime: new Date(first), zone }));
       expect(scheduled()[0].schedule).toEqual({ on, allowWhileIdle: true });
@@ -226,6 +251,10 @@ describe('the reminder as the plugin schedules it on a phone', () => {
     expect(plugin.LocalNotifications.schedule).toHaveBeenCalledTimes(1);
     expect(scheduled()[0]).toMatchObject({ id: 0, channelId: 'channel id' });
     expect((await native.pending()).map((n) => n.id)).toEqual([0]);
+    // Remembered: a second scheduling does not ask for channels again.
+    await service.showNotificationWeekly();
+    expect(plugin.LocalNotifications.listChannels).toHaveBeenCalledTimes(1);
+    expect(plugin.LocalNotifications.schedule).toHaveBeenCalledTimes(2);
   });
 
   it('does not schedule when listing channels fails for another reason', async () => {
@@ -246,6 +275,7 @@ describe('the reminder as the plugin schedules it on a phone', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(plugin.LocalNotifications.requestPermissions).toHaveBeenCalledTimes(1);
     expect(plugin.LocalNotifications.schedule).not.toHaveBeenCalled();
+    plugin.permission = 'granted';
     answer({ display: 'granted' });
     await scheduling;
     expect(plugin.LocalNotifications.schedule).toHaveBeenCalledTimes(1);
@@ -275,6 +305,8 @@ describe('native notification taps and permission', () => {
   it.each([
     ['prompt', 1],
     ['granted', 0],
+    // Denied once before: the system would ask again, the app does not.
+    ['prompt-with-rationale', 0],
     ['denied', 0],
   ])(
     'asks for the notification permission only while the system would ask (%s)',
@@ -286,6 +318,34 @@ describe('native notification taps and permission', () => {
       expect(plugin.LocalNotifications.requestPermissions).toHaveBeenCalledTimes(asks);
     },
   );
+});
+
+describe('the reminder after the notification question', () => {
+  it.each([
+    ['denied', 'deny'],
+    ['dismissed', 'dismiss'],
+  ] as const)(
+    'the question %s: put once, nothing scheduled from any home screen, the channel still made',
+    async (_name, answer) => {
+      plugin.api = 34;
+      plugin.answer = answer;
+      await start('2024-06-05T03:30:00Z');
+      await service.showNotificationWeekly();
+      await service.showNotificationWeekly();
+      expect(plugin.questions).toBe(1);
+      expect(plugin.LocalNotifications.schedule).not.toHaveBeenCalled();
+      expect(plugin.LocalNotifications.createChannel).toHaveBeenCalledTimes(1);
+      expect(await native.pending()).toEqual([]);
+    },
+  );
+
+  it('granted: put once, and every home screen schedules', async () => {
+    await start('2024-06-05T03:30:00Z');
+    await service.showNotificationWeekly();
+    await service.showNotificationWeekly();
+    expect(plugin.questions).toBe(1);
+    expect(plugin.LocalNotifications.schedule).toHaveBeenCalledTimes(2);
+  });
 });
 
 const details = await NotificationApi.notficationDetails();

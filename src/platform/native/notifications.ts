@@ -57,12 +57,19 @@ export class NativeNotificationScheduler implements NotificationScheduler {
     this.permissionAsked = this.askToNotify().catch((error: unknown) => console.error(error));
   }
 
-  /** Android 13 and later shows no notification without this permission; the system asks once. */
+  /**
+   * Android 13 and later shows no notification without this permission. It is asked for once: not
+   * after a denial ("prompt-with-rationale") or a dismissal, which Capacitor records as denied.
+   */
   private async askToNotify(): Promise<void> {
     const { display } = await LocalNotifications.checkPermissions();
-    if (display === 'prompt' || display === 'prompt-with-rationale') {
-      await LocalNotifications.requestPermissions();
-    }
+    if (display === 'prompt') await LocalNotifications.requestPermissions();
+  }
+
+  /** The plugin's schedule puts the system's question anew whenever the permission is missing. */
+  private async mayNotify(): Promise<boolean> {
+    const { display } = await LocalNotifications.checkPermissions();
+    return display === 'granted';
   }
 
   async schedule(notification: ZonedNotification): Promise<void> {
@@ -74,7 +81,9 @@ export class NativeNotificationScheduler implements NotificationScheduler {
     }
     const first = wallTime(instant, notification.zone);
     await this.permissionAsked;
+    // The channel also takes the push messages the system shows, with or without this reminder.
     await this.ensureChannel(notification.details);
+    if (!(await this.mayNotify())) return;
     const exact = await this.exactAlarmsAllowed();
     await LocalNotifications.schedule({
       notifications: [
