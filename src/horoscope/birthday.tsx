@@ -10,7 +10,7 @@ import { screenFrameSx } from '../common/screen_frame';
 import { useScreenSize } from '../common/screen_size';
 import { ThemedButton } from '../common/theme_helper';
 import { HeaderWidget } from '../common/header_widget';
-import { Data } from '../model/data';
+import { MyanmarCalendar } from '../model/myanmar_calendar';
 import { useNavigator } from '../nav/navigator';
 import { useRoutes } from '../nav/use_routes';
 import { platform } from '../platform';
@@ -42,7 +42,7 @@ export function Birthday() {
 
   const showalert = () => {
     const birth = date.selected;
-    const spelled = spelledDate(birth, new Data());
+    const spelled = spelledDate(birth, new MyanmarCalendar());
     const message = localeProvider.isEnglish()
       ? 'Is your birth date \n ' + spelled + '\n Correct?'
       : 'သင်၏မွေးသက္ကရာဇ်မှာ\n' + spelled + ' \n မှန်ပါသလား?';

@@ -5,7 +5,7 @@ import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
-import { Data } from '../model/data';
+import { MyanmarCalendar } from '../model/myanmar_calendar';
 import type { Navigator } from '../nav/navigator';
 import { pickDate } from './date_picker';
 import { fontFamily } from '../common/fonts';
@@ -16,9 +16,9 @@ export function dateText(date: Date): string {
 }
 
 /** "6 March, 1990, Tueday": the calendar object's English month and weekday names. */
-export function spelledDate(date: Date, data = new Data()): string {
-  const weekday = data.weekdayName(Data.platformWeekday(date));
-  return `${date.getDate()} ${data.monthName(date.getMonth() + 1)}, ${date.getFullYear()}, ${weekday}`;
+export function spelledDate(date: Date, calendar = new MyanmarCalendar()): string {
+  const weekday = calendar.weekdayName(MyanmarCalendar.platformWeekday(date));
+  return `${date.getDate()} ${calendar.monthName(date.getMonth() + 1)}, ${date.getFullYear()}, ${weekday}`;
 }
 
 function sameDay(a: Date, b: Date): boolean {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadTranslationMemory } from '../l10n/translation_client';
 import { installPlatform, type FullScreenAdRequest, type RewardedAd } from '../platform';
-import { Data } from '../model/data';
+import { MyanmarCalendar } from '../model/myanmar_calendar';
 import { listTileText, QGroup } from './qgroup';
 import { createFakePlatform, type FakePlatform } from '../test/fake_platform';
 import { renderInShell } from '../test/render_app';
@@ -47,7 +47,7 @@ const viewAds = (label = 'ကြော်ငြာကြည့်မည်') =>
 const flush = () => act(() => vi.advanceTimersByTimeAsync(0));
 
 describe('listTileText', () => {
-  const data = new Data();
+  const calendar = new MyanmarCalendar();
   it.each([
     [100, false, '1. '],
     [100, true, '၁။ '],
@@ -57,7 +57,7 @@ describe('listTileText', () => {
     [9, false, '   (10)'],
     [9, true, '   (၁၀)'],
   ])('index %i, Myanmar %s: "%s"', (index, myanmar, expected) => {
-    expect(listTileText(index, myanmar, data)).toBe(expected);
+    expect(listTileText(index, myanmar, calendar)).toBe(expected);
   });
 });
 

@@ -15,8 +15,13 @@ import { screenFrameSx } from '../common/screen_frame';
 import { AppTopBar } from '../common/top_bar';
 import { showWaitingDialog } from '../common/waiting_dialog';
 import { createTranslationClient, textToShow } from '../l10n/translation_client';
-import { Data } from '../model/data';
-import { GROUP_INDEX_BASE, tileswidget, tileswidgetE, type TilePage } from '../model/tiles';
+import { MyanmarCalendar } from '../model/myanmar_calendar';
+import {
+  GROUP_INDEX_BASE,
+  myanmarTileTree,
+  englishTileTree,
+  type TileNode,
+} from '../model/tile_tree';
 import { useNavigator, type RouteHandle } from '../nav/navigator';
 import { useIsMyanmar, useLocaleProvider } from '../provider/locale_context';
 import { RequestDialog } from './requestdialog';
@@ -33,11 +38,11 @@ const inputDialog = (label: string) =>
   ({ kind: 'dialog', dismissible: false, surface: 'none', label }) as const;
 
 /** The number before a tile's title: "   (n)" for a question, "n. " or "n။ " for a group. */
-export function listTileText(index: number, myanmar: boolean, data: Data): string {
+export function listTileText(index: number, myanmar: boolean, calendar: MyanmarCalendar): string {
   const isGroup = index >= GROUP_INDEX_BASE;
   const n = String(isGroup ? index - (GROUP_INDEX_BASE - 1) : index + 1);
   if (!myanmar) return isGroup ? `${n}. ` : `   (${n})`;
-  const digits = data.convertToMyaString(n);
+  const digits = calendar.withMyanmarDigits(n);
   return isGroup ? `${digits}။ ` : `   (${digits})`;
 }
 
@@ -54,8 +59,10 @@ export function QGroup({
   const isMyanmar = useIsMyanmar();
   const localeProvider = useLocaleProvider();
   // Chosen once: a later language switch does not change the tree of an open screen.
-  const [tree] = useState(() => (localeProvider.isEnglish() ? tileswidgetE() : tileswidget()));
-  const [data] = useState(() => new Data());
+  const [tree] = useState(() =>
+    localeProvider.isEnglish() ? englishTileTree() : myanmarTileTree(),
+  );
+  const [calendar] = useState(() => new MyanmarCalendar());
   const [translator] = useState(createTranslationClient);
   const [rewarded] = useState(() => new RewardedSlot());
   const [open, setOpen] = useState<number | false>(false);
@@ -152,13 +159,13 @@ export function QGroup({
     );
   };
 
-  const onTap = (node: TilePage) => showadsAlert(node.title, node.index, node.groupIndex);
+  const onTap = (node: TileNode) => showadsAlert(node.title, node.index, node.groupIndex);
 
   return (
     <Box sx={{ ...screenFrameSx, bgcolor: '#fff' }}>
       <AppTopBar back={back} />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 1 }}>
-        <BirthChartCard birthDate={birthDate} data={data} />
+        <BirthChartCard birthDate={birthDate} calendar={calendar} />
         <Card elevation={3} sx={{ p: 1, borderRadius: '12px' }}>
           {tree.map((group) => (
             <Accordion
@@ -178,14 +185,14 @@ export function QGroup({
                 expandIcon={<ExpandMoreIcon />}
                 sx={{ px: 0.5, '& .MuiAccordionSummary-content': { m: 0 } }}
               >
-                <Tile node={group} numberText={listTileText(group.index, isMyanmar, data)} />
+                <Tile node={group} numberText={listTileText(group.index, isMyanmar, calendar)} />
               </AccordionSummary>
               <AccordionDetails sx={{ display: 'flex', flexDirection: 'column', gap: 1, px: 0.5 }}>
                 {group.children.map((node) => (
                   <Tile
                     key={node.index}
                     node={node}
-                    numberText={listTileText(node.index, isMyanmar, data)}
+                    numberText={listTileText(node.index, isMyanmar, calendar)}
                     onTap={onTap}
                   />
                 ))}

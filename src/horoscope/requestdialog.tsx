@@ -5,7 +5,7 @@ import { ConfirmationText, DateField, spelledDate, useDateSelection } from './da
 import { RequestFrame, useAnswerStep } from './request_frame';
 import { useScreenSize } from '../common/screen_size';
 import { CustomDialog } from './customdialog';
-import { Data } from '../model/data';
+import { MyanmarCalendar } from '../model/myanmar_calendar';
 import { useIsMyanmar, useLocaleProvider } from '../provider/locale_context';
 
 export interface RequestDialogProps {
@@ -39,7 +39,7 @@ export function RequestDialog({
 
   const showalert = () => {
     const second = date.selected;
-    const spelled = spelledDate(second, new Data());
+    const spelled = spelledDate(second, new MyanmarCalendar());
     const message = localeProvider.isEnglish()
       ? 'Your input date is \n ' + spelled + '\n Correct?'
       : 'သင်ထည့်သောမွေးသက္ကရာဇ်မှာ\n' + spelled + ' \n မှန်ပါလား';

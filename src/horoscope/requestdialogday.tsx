@@ -3,7 +3,7 @@ import Typography from '@mui/material/Typography';
 import { AnswerDialogDayAndParent } from './answerdialogdayandparent';
 import { AnswerMoreDay } from '../rules/answermoreday';
 import { RequestFrame, useAnswerStep, WeekdaySelect } from './request_frame';
-import { Data } from '../model/data';
+import { MyanmarCalendar } from '../model/myanmar_calendar';
 import { useIsMyanmar } from '../provider/locale_context';
 import type { RequestDialogProps } from './requestdialog';
 
@@ -17,19 +17,24 @@ export function RequestDialogDay({
 }: RequestDialogProps) {
   const isMyanmar = useIsMyanmar();
   const { nav, route, run } = useAnswerStep(AnswerDialogDayAndParent);
-  const [data] = useState(() => new Data());
+  const [calendar] = useState(() => new MyanmarCalendar());
   const [day, setDay] = useState('Wednesday');
 
   const next = () =>
     run(question, () => {
-      const p = data.weekdays.indexOf(day);
+      const p = calendar.weekdays.indexOf(day);
       return new AnswerMoreDay(groupIndex, questionIndex, birthDate, p).solution();
     });
 
   return (
     <RequestFrame myanmar={isMyanmar} onClose={() => nav.remove(route)} onNext={() => void next()}>
       <Typography sx={{ fontSize: 17, fontWeight: 'bold' }}>{prompt}</Typography>
-      <WeekdaySelect names={data.weekdays} value={day} onChange={setDay} label="Weekday of birth" />
+      <WeekdaySelect
+        names={calendar.weekdays}
+        value={day}
+        onChange={setDay}
+        label="Weekday of birth"
+      />
     </RequestFrame>
   );
 }

@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import { AnswerDialogDayAndParent } from './answerdialogdayandparent';
 import { AnswerMoreDayParent } from '../rules/answermoredayparent';
 import { RequestFrame, useAnswerStep, WeekdaySelect } from './request_frame';
-import { Data } from '../model/data';
+import { MyanmarCalendar } from '../model/myanmar_calendar';
 import { useIsMyanmar } from '../provider/locale_context';
 
 export interface RequestDialogDayParentProps {
@@ -23,21 +23,21 @@ export function RequestDialogDayParent({
 }: RequestDialogDayParentProps) {
   const isMyanmar = useIsMyanmar();
   const { nav, route, run } = useAnswerStep(AnswerDialogDayAndParent);
-  const [data] = useState(() => new Data());
+  const [calendar] = useState(() => new MyanmarCalendar());
   const [father, setFather] = useState('Wednesday');
   const [mother, setMother] = useState('Wednesday');
 
   const next = () =>
     run(question, () => {
-      const f = data.weekdays.indexOf(father);
-      const m = data.weekdays.indexOf(mother);
+      const f = calendar.weekdays.indexOf(father);
+      const m = calendar.weekdays.indexOf(mother);
       return new AnswerMoreDayParent(groupIndex, questionIndex, birthDate, f, m).solution();
     });
 
   const row = (label: string, value: string, onChange: (v: string) => void) => (
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 2 }}>
       <Typography sx={{ fontSize: 15, fontWeight: 'bold' }}>{label}</Typography>
-      <WeekdaySelect names={data.weekdays} value={value} onChange={onChange} label={label} />
+      <WeekdaySelect names={calendar.weekdays} value={value} onChange={onChange} label={label} />
     </Box>
   );
 

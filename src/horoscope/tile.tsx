@@ -1,17 +1,17 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { fontFamily } from '../common/fonts';
-import type { TilePage } from '../model/tiles';
+import type { TileNode } from '../model/tile_tree';
 
 // Set here: a button does not inherit the page's font.
 const textSx = { fontFamily, fontSize: 16, fontWeight: 'bold', lineHeight: 1.4 } as const;
 
 export interface TileProps {
-  node: TilePage;
+  node: TileNode;
   /** The number text before the title (see `listTileText`). */
   numberText: string;
   /** Question tiles only: group headers do not react to a tap of their own. */
-  onTap?: (node: TilePage) => void;
+  onTap?: (node: TileNode) => void;
 }
 
 /** `buildTile`: one catalogue node as a white tile with the theme's border. */

@@ -11,7 +11,7 @@ import { showWaitingDialog } from '../common/waiting_dialog';
 import { createTranslationClient } from '../l10n/translation_client';
 import { AppTopBar } from '../common/top_bar';
 import { LuckBannerBar } from './lattsaung_bars';
-import { Data } from '../model/data';
+import { MyanmarCalendar } from '../model/myanmar_calendar';
 import { dealTileAnswers, TILE_COUNT } from '../model/deal';
 import { useNavigator, useRoute } from '../nav/navigator';
 import { platform } from '../platform';
@@ -135,9 +135,9 @@ export function LattSaung({ question, index, back }: LattSaungProps) {
 let myanmarNames: readonly string[] | undefined;
 function myanmarNumber(n: number): string {
   if (!myanmarNames) {
-    const data = new Data();
+    const calendar = new MyanmarCalendar();
     myanmarNames = Array.from({ length: TILE_COUNT }, (_, t) =>
-      data.convertToMyaString(String(t + 1)),
+      calendar.withMyanmarDigits(String(t + 1)),
     );
   }
   return myanmarNames[n - 1];

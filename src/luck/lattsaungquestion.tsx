@@ -8,7 +8,7 @@ import { ImplicitlyAnimatedList } from '../widgets/implicitly_animated_list';
 import { LattSaung } from './lattsaung';
 import { AppTopBar } from '../common/top_bar';
 import { LuckBannerBar } from './lattsaung_bars';
-import { Question } from '../model/questions';
+import { Catalogue } from '../model/catalogue';
 import { useNavigator } from '../nav/navigator';
 import { platform, type InterstitialAd } from '../platform';
 import { useLocaleProvider } from '../provider/locale_context';
@@ -23,7 +23,7 @@ export class LattSaungQuestionState {
   private ended = false;
 
   constructor(english: boolean) {
-    this._list = [...(english ? Question.kansanqE : Question.kansanq)];
+    this._list = [...(english ? Catalogue.luckQuestionsE : Catalogue.luckQuestions)];
   }
 
   start(): void {

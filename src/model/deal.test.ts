@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { dealTileAnswers, type IntSource } from './deal';
-import { Question } from './questions';
+import { Catalogue } from './catalogue';
 
 /** A seeded generator (splitmix32) with rejection sampling, so every run draws the same numbers. */
 function seeded(seed: number): IntSource {
@@ -40,7 +40,7 @@ describe('dealTileAnswers', () => {
   it('lays the nine stored answers of questions 0..46 on the nine tiles, each once', () => {
     const random = seeded(1);
     for (let q = 0; q <= 46; q++) {
-      const stored = Question.kansanans.slice(9 * q, 9 * q + 9);
+      const stored = Catalogue.luckAnswerTable.slice(9 * q, 9 * q + 9);
       for (let board = 0; board < 3; board++) {
         const tiles = dealTileAnswers(q, random);
         expect(tiles).toHaveLength(9);
@@ -68,7 +68,7 @@ describe('dealTileAnswers', () => {
 
   it('shuffles uniformly: every answer equally often on every tile, and pairs of answers alike', () => {
     const random = seeded(3);
-    const slots = Question.kansanans.slice(0, 9);
+    const slots = Catalogue.luckAnswerTable.slice(0, 9);
     const boards = 36_000;
     const onTile = new Array<number>(81).fill(0); // slot * 9 + tile
     const pairTiles = new Array<number>(81).fill(0); // tile of slot 0 * 9 + tile of slot 1

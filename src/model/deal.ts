@@ -1,4 +1,4 @@
-import { Question } from './questions';
+import { Catalogue } from './catalogue';
 
 /** Whole numbers drawn uniformly from [0, bound); the board passes the platform's entropy-seeded source. */
 export interface IntSource {
@@ -22,7 +22,7 @@ export function dealTileAnswers(q: number, random: IntSource): string[] {
   if (q === LUCKY_NUMBER_QUESTION) {
     return Array.from({ length: TILE_COUNT }, () => String(draw(random, 10)));
   }
-  return shuffle(Question.luckAnswers(q), random);
+  return shuffle(Catalogue.luckAnswers(q), random);
 }
 
 /** Fisher–Yates, in place; returns `items`. */

@@ -1,5 +1,5 @@
 import { systemClock, type Clock } from '../common/clock';
-import { Data } from '../model/data';
+import { MyanmarCalendar } from '../model/myanmar_calendar';
 import { debugLog } from '../common/debug';
 
 import {
@@ -772,19 +772,15 @@ export class Answer {
   }
 
   solution(): string {
-    const data = new Data(this.clock);
+    const calendar = new MyanmarCalendar(this.clock);
     const birth = this.birthDate;
-    const platformDay = Data.platformWeekday(birth);
-    const w = Data.weekdayNumberFromPlatform(platformDay);
-    const year = data.myanmarYearfromEng(
-      birth.getFullYear(),
-      birth.getMonth() + 1,
-      birth.getDate(),
-    );
-    const r = data.findAkywin(year);
-    const birthChart = data.mukaw(year);
-    const currentYear = data.currentMyanmarYearfromTodayEng();
-    const currentChart = data.mukaw(currentYear);
+    const platformDay = MyanmarCalendar.platformWeekday(birth);
+    const w = MyanmarCalendar.weekdayNumberFromPlatform(platformDay);
+    const year = calendar.myanmarYearOf(birth.getFullYear(), birth.getMonth() + 1, birth.getDate());
+    const r = calendar.yearRemainder(year);
+    const birthChart = calendar.houseChart(year);
+    const currentYear = calendar.currentMyanmarYear();
+    const currentChart = calendar.houseChart(currentYear);
     debugLog('Date is=', birth);
     debugLog('index is=', this.groupIndex, this.questionIndex);
     debugLog('question is=', this.question);
@@ -801,13 +797,13 @@ export class Answer {
     const k: RuleContext = {
       w,
       r,
-      currentR: data.findAkywin(currentYear),
-      b: (x) => Data.position(birthChart, x),
-      c: (x) => Data.position(currentChart, x),
+      currentR: calendar.yearRemainder(currentYear),
+      b: (x) => MyanmarCalendar.position(birthChart, x),
+      c: (x) => MyanmarCalendar.position(currentChart, x),
       t: (x) => {
         // Only one rule reads the age rotation.
-        rotation ??= data.thetyoutTai(birth.getFullYear(), birth.getMonth() + 1, platformDay);
-        return Data.position(rotation, x);
+        rotation ??= calendar.ageRotation(birth.getFullYear(), birth.getMonth() + 1, platformDay);
+        return MyanmarCalendar.position(rotation, x);
       },
     };
     return firstMatch(rule, k);

@@ -1,5 +1,5 @@
 import { systemClock, type Clock } from '../common/clock';
-import { Data } from '../model/data';
+import { MyanmarCalendar } from '../model/myanmar_calendar';
 import { debugLog } from '../common/debug';
 
 // The rules here read like their tables: weekdays as Sat … Fri, favourable F and unfavourable U.
@@ -365,18 +365,18 @@ export class AnswerMore {
   ) {}
 
   solution(): string {
-    const data = new Data(this.clock);
+    const calendar = new MyanmarCalendar(this.clock);
     const b = this.birthDate;
-    const w = Data.weekdayNumberOf(b);
-    const y1 = data.myanmarYearfromEng(b.getFullYear(), b.getMonth() + 1, b.getDate());
-    const chart = data.mukaw(y1);
+    const w = MyanmarCalendar.weekdayNumberOf(b);
+    const y1 = calendar.myanmarYearOf(b.getFullYear(), b.getMonth() + 1, b.getDate());
+    const chart = calendar.houseChart(y1);
 
     const d = this.secondBirthDate;
-    const y2 = data.myanmarYearfromEng(d.getFullYear(), d.getMonth() + 1, d.getDate());
-    const v = Data.weekdayNumberOf(d);
-    const secondChart = data.mukaw(y2);
+    const y2 = calendar.myanmarYearOf(d.getFullYear(), d.getMonth() + 1, d.getDate());
+    const v = MyanmarCalendar.weekdayNumberOf(d);
+    const secondChart = calendar.houseChart(y2);
 
-    const currentChart = data.mukaw(data.currentMyanmarYearfromTodayEng());
+    const currentChart = calendar.houseChart(calendar.currentMyanmarYear());
 
     debugLog('at more');
     debugLog(this.groupIndex);
@@ -385,11 +385,11 @@ export class AnswerMore {
     const q: Quantities = {
       w,
       v,
-      r: data.findAkywin(y1),
-      r2: data.findAkywin(y2),
-      a: (x) => Data.position(chart, x),
-      s: (x) => Data.position(secondChart, x),
-      c: (x) => Data.position(currentChart, x),
+      r: calendar.yearRemainder(y1),
+      r2: calendar.yearRemainder(y2),
+      a: (x) => MyanmarCalendar.position(chart, x),
+      s: (x) => MyanmarCalendar.position(secondChart, x),
+      c: (x) => MyanmarCalendar.position(currentChart, x),
     };
 
     const rule = RULES[this.groupIndex]?.[this.questionIndex];

@@ -1,5 +1,5 @@
 import { systemClock, type Clock } from '../common/clock';
-import { Data } from '../model/data';
+import { MyanmarCalendar } from '../model/myanmar_calendar';
 
 import {
   firstMatch,
@@ -150,13 +150,16 @@ const RULES: Partial<Record<number, Partial<Record<number, Rule<DayValues>>>>> =
 const GROUP_FALLBACK: Partial<Record<number, string>> = { 2: OTHER_Q3_NASER, 3: MOREDAY };
 
 /** The user's weekday and Myanmar-year chart of a birth date. */
-export function birthValues(data: Data, birthDate: Date): { w: number; chart: readonly number[] } {
-  const year = data.myanmarYearfromEng(
+export function birthValues(
+  calendar: MyanmarCalendar,
+  birthDate: Date,
+): { w: number; chart: readonly number[] } {
+  const year = calendar.myanmarYearOf(
     birthDate.getFullYear(),
     birthDate.getMonth() + 1,
     birthDate.getDate(),
   );
-  return { w: Data.weekdayNumberOf(birthDate), chart: data.mukaw(year) };
+  return { w: MyanmarCalendar.weekdayNumberOf(birthDate), chart: calendar.houseChart(year) };
 }
 
 /** Answers a question about one other person of whom only the weekday of birth is known. */
@@ -171,17 +174,17 @@ export class AnswerMoreDay {
   ) {}
 
   solution(): string {
-    const data = new Data(this.clock);
-    const { w, chart } = birthValues(data, this.birthDate);
-    const currentChart = data.mukaw(data.currentMyanmarYearfromTodayEng());
-    const d = Data.weekdayNumberFromNamePosition(this.chosenDay);
+    const calendar = new MyanmarCalendar(this.clock);
+    const { w, chart } = birthValues(calendar, this.birthDate);
+    const currentChart = calendar.houseChart(calendar.currentMyanmarYear());
+    const d = MyanmarCalendar.weekdayNumberFromNamePosition(this.chosenDay);
     const rule = RULES[this.groupIndex]?.[this.questionIndex];
     if (!rule) return GROUP_FALLBACK[this.groupIndex] ?? FROM_MORE;
     return firstMatch(rule, {
       w,
       d,
-      a: (x) => Data.position(chart, x),
-      c: (x) => Data.position(currentChart, x),
+      a: (x) => MyanmarCalendar.position(chart, x),
+      c: (x) => MyanmarCalendar.position(currentChart, x),
     });
   }
 }

@@ -1,7 +1,7 @@
 import { FROM_MORE, OTHER_Q3_NASER, birthValues } from './answermoreday';
 import { firstMatch, otherwise, type Rule } from './rules';
 import { systemClock, type Clock } from '../common/clock';
-import { Data } from '../model/data';
+import { MyanmarCalendar } from '../model/myanmar_calendar';
 
 interface ParentValues {
   w: number;
@@ -42,12 +42,12 @@ export class AnswerMoreDayParent {
   ) {}
 
   solution(): string {
-    const data = new Data(this.clock);
-    const { w, chart } = birthValues(data, this.birthDate);
-    const fa = Data.weekdayNumberFromNamePosition(this.fatherDay);
-    const mo = Data.weekdayNumberFromNamePosition(this.motherDay);
+    const calendar = new MyanmarCalendar(this.clock);
+    const { w, chart } = birthValues(calendar, this.birthDate);
+    const fa = MyanmarCalendar.weekdayNumberFromNamePosition(this.fatherDay);
+    const mo = MyanmarCalendar.weekdayNumberFromNamePosition(this.motherDay);
     if (this.groupIndex !== 6) return FROM_MORE;
     if (this.questionIndex !== 0) return OTHER_Q3_NASER;
-    return firstMatch(PARENTS_PRESENT, { w, fa, mo, a: (x) => Data.position(chart, x) });
+    return firstMatch(PARENTS_PRESENT, { w, fa, mo, a: (x) => MyanmarCalendar.position(chart, x) });
   }
 }

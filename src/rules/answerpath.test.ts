@@ -5,7 +5,7 @@ import { AnswerMoreDay } from './answermoreday';
 import { AnswerMoreDayParent } from './answermoredayparent';
 import { answerPath, type AnswerPath } from './answerpath';
 import { fixedClock, type Clock } from '../common/clock';
-import { Question } from '../model/questions';
+import { Catalogue } from '../model/catalogue';
 import { RequestQDecision } from './requestqdecision';
 
 describe('answerPath', () => {
@@ -65,7 +65,7 @@ function birthDates(stride: number, offset = 0): Date[] {
   return dates;
 }
 
-const CATALOGUE = Question.groupQuestions;
+const CATALOGUE = Catalogue.groupQuestions;
 
 const DAYS = [0, 1, 2, 3, 4, 5, 6];
 // Myanmar years 1388 (remainder 2) and 1391 (remainder 5).

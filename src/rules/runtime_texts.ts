@@ -6,8 +6,8 @@ import { AnswerMoreDay, DAY_TEXTS, FROM_MORE, MOREDAY, OTHER_Q3_NASER } from './
 import { AnswerMoreDayParent, PARENT_TEXTS } from './answermoredayparent';
 import { answerPath } from './answerpath';
 import { fixedClock, type Clock } from '../common/clock';
-import { Data } from '../model/data';
-import { LUCK_QUESTIONS_WITH_ANSWERS, Question } from '../model/questions';
+import { MyanmarCalendar } from '../model/myanmar_calendar';
+import { LUCK_QUESTIONS_WITH_ANSWERS, Catalogue } from '../model/catalogue';
 import { NO_PROMPT, PROMPTS, RequestQDecision } from './requestqdecision';
 
 export const UNITS = [
@@ -154,18 +154,17 @@ const RULE_INDEX_LIMIT = 64;
 
 export function collectRuntimeTexts(todays: readonly Date[] = SWEEP_TODAYS): RuntimeTextSet {
   const out = new Collector();
-  const catalogue = Question.groupQuestions;
+  const catalogue = Catalogue.groupQuestions;
   const dates = allBirthDates();
   const strided = dates.filter((_, i) => i % STRIDE === 0);
 
-  const probe = new Data();
-  const yearOf = (d: Date) =>
-    probe.myanmarYearfromEng(d.getFullYear(), d.getMonth() + 1, d.getDate());
+  const probe = new MyanmarCalendar();
+  const yearOf = (d: Date) => probe.myanmarYearOf(d.getFullYear(), d.getMonth() + 1, d.getDate());
   // The one-date rules read the birth weekday and year remainder (which fix the birth chart),
   // the current-year remainder (the clock), and one rule the age rotation; the two-date rules
   // read both weekdays and both remainders; the weekday rules the weekday, remainder and choice.
   const weekdayAndRemainder = (d: Date) =>
-    `${Data.weekdayNumberOf(d)}/${probe.findAkywin(yearOf(d))}`;
+    `${MyanmarCalendar.weekdayNumberOf(d)}/${probe.yearRemainder(yearOf(d))}`;
   const chartDates = firstPerKey(dates, weekdayAndRemainder);
 
   const info: SweepInfo = {
@@ -187,15 +186,19 @@ export function collectRuntimeTexts(todays: readonly Date[] = SWEEP_TODAYS): Run
   const swept = new Set<number>();
   for (const today of todays) {
     const clock: Clock = fixedClock(today);
-    const data = new Data(clock);
-    const currentRemainder = data.findAkywin(data.currentMyanmarYearfromTodayEng());
+    const calendar = new MyanmarCalendar(clock);
+    const currentRemainder = calendar.yearRemainder(calendar.currentMyanmarYear());
     info.todays.push({ date: isoDate(today), currentRemainder });
     // Besides the age rotation, the clock only selects the current-year chart.
     const newChart = !swept.has(currentRemainder);
     swept.add(currentRemainder);
     const rotationKey = (d: Date) => {
-      const rotation = data.thetyoutTai(d.getFullYear(), d.getMonth() + 1, Data.platformWeekday(d));
-      return `${weekdayAndRemainder(d)}/${data.ageRotations.indexOf(rotation)}`;
+      const rotation = calendar.ageRotation(
+        d.getFullYear(),
+        d.getMonth() + 1,
+        MyanmarCalendar.platformWeekday(d),
+      );
+      return `${weekdayAndRemainder(d)}/${calendar.ageRotations.indexOf(rotation)}`;
     };
     const answerDates = firstPerKey(dates, rotationKey);
     info.answerCombinations.push(answerDates.length);
@@ -246,7 +249,7 @@ export function collectRuntimeTexts(todays: readonly Date[] = SWEEP_TODAYS): Run
   addTableLiterals(out);
 
   for (let q = 0; q < LUCK_QUESTIONS_WITH_ANSWERS; q++) {
-    for (const text of Question.luckAnswers(q)) {
+    for (const text of Catalogue.luckAnswers(q)) {
       out.add(text, 'luck', { unit: 'luck', question: q, via: 'sweep' });
     }
   }

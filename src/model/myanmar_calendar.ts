@@ -22,7 +22,7 @@ const MYANMAR_DIGITS: Readonly<Record<string, string>> = {
 };
 
 /** Calendar object: turns a Gregorian birth date into the quantities the horoscope rules use. */
-export class Data {
+export class MyanmarCalendar {
   readonly today: Date;
 
   readonly months: readonly string[] = [
@@ -96,7 +96,7 @@ export class Data {
   }
 
   static weekdayNumberOf(date: Date): WeekdayNumber {
-    return Data.weekdayNumberFromPlatform(Data.platformWeekday(date));
+    return MyanmarCalendar.weekdayNumberFromPlatform(MyanmarCalendar.platformWeekday(date));
   }
 
   /** House position 0..6 of a weekday number in a chart or rotation. */
@@ -121,22 +121,22 @@ export class Data {
   }
 
   /** The Myanmar year turns on 17 March. */
-  myanmarYearfromEng(year: number, month: number, day: number): number {
+  myanmarYearOf(year: number, month: number, day: number): number {
     return month > 3 || (month === 3 && day > 16) ? year - 638 : year - 639;
   }
 
-  currentMyanmarYearfromTodayEng(): number {
+  currentMyanmarYear(): number {
     const t = this.today;
-    return this.myanmarYearfromEng(t.getFullYear(), t.getMonth() + 1, t.getDate());
+    return this.myanmarYearOf(t.getFullYear(), t.getMonth() + 1, t.getDate());
   }
 
-  findAkywin(myanmarYear: number): number {
+  yearRemainder(myanmarYear: number): number {
     return ((myanmarYear % 7) + 7) % 7;
   }
 
   /** The chart for the year's remainder; the very stored list, never a copy. */
-  mukaw(myanmarYear: number): readonly number[] {
-    const r = this.findAkywin(myanmarYear);
+  houseChart(myanmarYear: number): readonly number[] {
+    const r = this.yearRemainder(myanmarYear);
     const chart = this.houseCharts.find((c) => c[5] === r);
     if (!chart) throw new Error(`No house chart holds remainder ${r}`);
     return chart;
@@ -150,10 +150,10 @@ export class Data {
     return [y - birthYear, m - birthMonth];
   }
 
-  thetYotIndex(birthYear: number, birthMonth: number, p: PlatformWeekday): number {
+  agePlanetIndex(birthYear: number, birthMonth: number, p: PlatformWeekday): number {
     const [years, months] = this.calculateAge(birthYear, birthMonth);
     const n = months > 0 ? years + 1 : years;
-    const e = this.agePlanets.indexOf(Data.weekdayNumberFromPlatform(p));
+    const e = this.agePlanets.indexOf(MyanmarCalendar.weekdayNumberFromPlatform(p));
     const k = ((n % 8) + 8) % 8;
     let f = k + e - 1;
     if (f > 7) f = k + e - 9;
@@ -161,8 +161,8 @@ export class Data {
     return f;
   }
 
-  thetyoutTai(birthYear: number, birthMonth: number, p: PlatformWeekday): readonly number[] {
-    const i = this.thetYotIndex(birthYear, birthMonth, p);
+  ageRotation(birthYear: number, birthMonth: number, p: PlatformWeekday): readonly number[] {
+    const i = this.agePlanetIndex(birthYear, birthMonth, p);
     const v = this.agePlanets[i + 3 > 7 ? i - 5 : i + 3];
     let result = this.ageRotations[0];
     for (const rotation of this.ageRotations) {
@@ -171,13 +171,13 @@ export class Data {
     return result;
   }
 
-  convertToMya(ch: string): string {
+  myanmarDigit(ch: string): string {
     return MYANMAR_DIGITS[ch] ?? ch;
   }
 
-  convertToMyaString(text: string): string {
+  withMyanmarDigits(text: string): string {
     let out = '';
-    for (const ch of text) out += this.convertToMya(ch);
+    for (const ch of text) out += this.myanmarDigit(ch);
     return out;
   }
 }

@@ -1,19 +1,19 @@
 import { describe, expect, it } from 'vitest';
-import { Question } from './questions';
+import { Catalogue } from './catalogue';
 
-const myanmarLists = Question.groupQuestions;
-const englishLists = Question.groupQuestionsE;
+const myanmarLists = Catalogue.groupQuestions;
+const englishLists = Catalogue.groupQuestionsE;
 
 describe('horoscope catalogue', () => {
   it('has ten group names and nine question lists of the catalogue sizes in both languages', () => {
-    expect(Question.qgroup).toHaveLength(10);
-    expect(Question.qgroupE).toHaveLength(10);
+    expect(Catalogue.groupTitles).toHaveLength(10);
+    expect(Catalogue.groupTitlesE).toHaveLength(10);
     const sizes = [14, 17, 19, 39, 10, 10, 6, 14, 9];
     expect(myanmarLists.map((l) => l.length)).toEqual(sizes);
     expect(englishLists.map((l) => l.length)).toEqual(sizes);
-    expect(myanmarLists[0]).toBe(Question.qg1);
-    expect(myanmarLists[8]).toBe(Question.qg9);
-    expect(englishLists[3]).toBe(Question.qg4E);
+    expect(myanmarLists[0]).toBe(Catalogue.fateQuestions);
+    expect(myanmarLists[8]).toBe(Catalogue.healthQuestions);
+    expect(englishLists[3]).toBe(Catalogue.marriageQuestionsE);
   });
 
   it.each([
@@ -30,18 +30,18 @@ describe('horoscope catalogue', () => {
   });
 
   it('keeps odd texts exactly as stored', () => {
-    expect(Question.qg9E[0].endsWith('? ')).toBe(true);
-    expect(Question.qg3[12].endsWith(' ?')).toBe(true);
-    expect(Question.qg3[18].endsWith('?')).toBe(false);
-    expect(Question.qgroupE[3]).toBe('love, Matrimonial Matters');
+    expect(Catalogue.healthQuestionsE[0].endsWith('? ')).toBe(true);
+    expect(Catalogue.employmentQuestions[12].endsWith(' ?')).toBe(true);
+    expect(Catalogue.employmentQuestions[18].endsWith('?')).toBe(false);
+    expect(Catalogue.groupTitlesE[3]).toBe('love, Matrimonial Matters');
   });
 
   it.each([
     [2, 'ဝန်ထမ်းအလုပ်နှင့်ဆိုင်သော ကိစ္စများ', 'Employee matters'],
     [9, 'အထွေထွေကိစ္စများ', 'General Matters'],
   ])('group name %i', (g, my, en) => {
-    expect(Question.qgroup[g]).toBe(my);
-    expect(Question.qgroupE[g]).toBe(en);
+    expect(Catalogue.groupTitles[g]).toBe(my);
+    expect(Catalogue.groupTitlesE[g]).toBe(en);
   });
 });
 
@@ -137,26 +137,26 @@ describe('English questions corrected to say what their Myanmar asks', () => {
     [25, 'ပူပန်နေတဲ့ကိစ္စ ဘာဖြစ်နိုင်မလဲ ?', 'What could happen to the worrying issue?'],
     [31, 'စီစဉ်ထားတဲ့ခရီး ထွက်ရင် အဆင်ပြေနိုင်မလား ?', 'Would it be okay if we leave on the planned trip?'],
   ])('luck question %i', (q, my, en) => {
-    expect(Question.kansanq[q]).toBe(my);
-    expect(Question.kansanqE[q]).toBe(en);
+    expect(Catalogue.luckQuestions[q]).toBe(my);
+    expect(Catalogue.luckQuestionsE[q]).toBe(en);
   });
 });
 
 describe('luck questions', () => {
   it('has 48 distinct questions per language, paired by index', () => {
-    for (const list of [Question.kansanq, Question.kansanqE]) {
+    for (const list of [Catalogue.luckQuestions, Catalogue.luckQuestionsE]) {
       expect(list).toHaveLength(48);
       expect(new Set(list).size).toBe(48);
     }
-    expect([Question.kansanq[0], Question.kansanqE[0]]).toEqual([
+    expect([Catalogue.luckQuestions[0], Catalogue.luckQuestionsE[0]]).toEqual([
       'အကြံအစည် အလိုဆန္ဒ အောင်မြင်ပါမလား ?',
       'Will the plan and desire be successful?',
     ]);
-    expect([Question.kansanq[14], Question.kansanqE[14]]).toEqual([
+    expect([Catalogue.luckQuestions[14], Catalogue.luckQuestionsE[14]]).toEqual([
       'သား (သို့မဟုတ်) သမီး မွေးမလား ?',
       'Son (or daughter) born?',
     ]);
-    expect([Question.kansanq[47], Question.kansanqE[47]]).toEqual([
+    expect([Catalogue.luckQuestions[47], Catalogue.luckQuestionsE[47]]).toEqual([
       'ဒီနေ့ ကိုယ့်အတွက် ကံကောင်းတဲ့ ဂဏန်းကဘာလဲ ?',
       'What is your lucky number today?',
     ]);
@@ -165,7 +165,7 @@ describe('luck questions', () => {
 
 describe('luck answer table', () => {
   it('holds 423 texts, 417 distinct, with the repeats at the stored positions', () => {
-    const table = Question.kansanans;
+    const table = Catalogue.luckAnswerTable;
     expect(table).toHaveLength(423);
     expect(new Set(table).size).toBe(417);
     for (const [text, positions] of [
@@ -222,12 +222,12 @@ describe('luck answer table', () => {
       ],
     ],
   ])('luck question %i yields its nine answers in slot order', (q, expected) => {
-    expect(Question.luckAnswers(q)).toEqual(expected);
+    expect(Catalogue.luckAnswers(q)).toEqual(expected);
   });
 
   it('gives every question 0..46 nine distinct non-empty answers', () => {
     for (let q = 0; q <= 46; q++) {
-      const answers = Question.luckAnswers(q);
+      const answers = Catalogue.luckAnswers(q);
       expect(answers).toHaveLength(9);
       expect(answers.every((a) => a.trim().length > 0)).toBe(true);
       expect(new Set(answers).size).toBe(9);
@@ -235,29 +235,29 @@ describe('luck answer table', () => {
   });
 
   it('hands out a fresh copy the caller may reorder', () => {
-    const first = Question.luckAnswers(5);
+    const first = Catalogue.luckAnswers(5);
     const original = [...first];
     first.reverse();
     first[0] = 'x';
-    expect(Question.luckAnswers(5)).toEqual(original);
-    expect(Question.luckAnswers(5)).not.toBe(Question.luckAnswers(5));
-    expect(Question.kansanans.slice(45, 54)).toEqual(original);
+    expect(Catalogue.luckAnswers(5)).toEqual(original);
+    expect(Catalogue.luckAnswers(5)).not.toBe(Catalogue.luckAnswers(5));
+    expect(Catalogue.luckAnswerTable.slice(45, 54)).toEqual(original);
   });
 
   it.each([-1, 47, 48, 1.5, Number.NaN])('rejects luck question %s', (q) => {
-    expect(() => Question.luckAnswers(q)).toThrow(RangeError);
+    expect(() => Catalogue.luckAnswers(q)).toThrow(RangeError);
   });
 });
 
 describe('list lifetime', () => {
   const reads: [string, () => readonly string[]][] = [
-    ['qgroup', () => Question.qgroup],
-    ['qgroupE', () => Question.qgroupE],
-    ['qg4', () => Question.qg4],
-    ['qg9E', () => Question.qg9E],
-    ['kansanq', () => Question.kansanq],
-    ['kansanqE', () => Question.kansanqE],
-    ['kansanans', () => Question.kansanans],
+    ['groupTitles', () => Catalogue.groupTitles],
+    ['groupTitlesE', () => Catalogue.groupTitlesE],
+    ['marriageQuestions', () => Catalogue.marriageQuestions],
+    ['healthQuestionsE', () => Catalogue.healthQuestionsE],
+    ['luckQuestions', () => Catalogue.luckQuestions],
+    ['luckQuestionsE', () => Catalogue.luckQuestionsE],
+    ['luckAnswerTable', () => Catalogue.luckAnswerTable],
   ];
 
   it.each(reads)('%s is the same frozen object on every read', (_name, read) => {

@@ -6,7 +6,7 @@ function once(build: () => string[]): () => readonly string[] {
   return () => (list ??= Object.freeze(build()));
 }
 
-const qgroup = once(() => [
+const groupTitles = once(() => [
   'ကံကြမ္မာနှင့်ဆိုင်သောကိစ္စများ',
   'ကိုယ်ပိုင်လုပ်ငန်းနှင့်ဆိုင်သော ကိစ္စများ',
   'ဝန်ထမ်းအလုပ်နှင့်ဆိုင်သော ကိစ္စများ',
@@ -19,7 +19,7 @@ const qgroup = once(() => [
   'အထွေထွေကိစ္စများ',
 ]);
 
-const qgroupE = once(() => [
+const groupTitlesE = once(() => [
   'Matters of Fate',
   'Private Business Matters',
   'Employee matters',
@@ -32,7 +32,7 @@ const qgroupE = once(() => [
   'General Matters',
 ]);
 
-const qg1 = once(() => [
+const fateQuestions = once(() => [
   'အိုဇာတာကောင်းမှာလား?',
   'ငွေနဲ့နီးမှာလား?',
   'ငွေနဲ့ဝေးမှာလား?',
@@ -49,7 +49,7 @@ const qg1 = once(() => [
   'ဘာကျောက်မျက်ရတနာကို ရှောင်ရမလဲ?',
 ]);
 
-const qg1E = once(() => [
+const fateQuestionsE = once(() => [
   'Will your fortune in old age be good?',
   'Will you be close to money?',
   'Will you be far from money?',
@@ -66,7 +66,7 @@ const qg1E = once(() => [
   'What gems should I avoid?',
 ]);
 
-const qg2 = once(() => [
+const businessQuestions = once(() => [
   'ကိုယ်ပိုင်လုပ်ငန်းနှင့် အကျိုးပေးမလား?',
   'ဘဝတိုးတက်မှု လွယ်လွယ်ကူကူရမလား?',
   'လုပ်ငန်းတွေက ကိုယ့်ကို လွယ်လင့်တကူ လိုလို လားလား လိုချင်ပါ့မလား?',
@@ -86,7 +86,7 @@ const qg2 = once(() => [
   'ကိုယ့်ကို ငွေက ရှာရမှာလား?',
 ]);
 
-const qg2E = once(() => [
+const businessQuestionsE = once(() => [
   'Private business and profit?',
   'Will progress in life be easy?',
   'Would businesses like you easily?',
@@ -106,7 +106,7 @@ const qg2E = once(() => [
   'Does money have to find you?',
 ]);
 
-const qg3 = once(() => [
+const employmentQuestions = once(() => [
   'ပင်ပန်းခံလုပ်ပေမယ့် နာမည်ရမလား?',
   'လုပ်ပြီး အထင်ကြီးခံရမှာလား?',
   'လူကြီးတွေရဲ့ ယုံကြည်မှုခံရမလား?',
@@ -128,7 +128,7 @@ const qg3 = once(() => [
   'ဆွေမျိုးအကျိုးပေးမလား',
 ]);
 
-const qg3E = once(() => [
+const employmentQuestionsE = once(() => [
   'Even though I work hard, do I get a name?',
   'Will you be admired for your work?',
   'Be trusted by your superiors?',
@@ -150,7 +150,7 @@ const qg3E = once(() => [
   'Will your relative benefit you?',
 ]);
 
-const qg4 = once(() => [
+const marriageQuestions = once(() => [
   'ဘယ်အချိန် အိမ်ထောင်ပြုရမလဲ?',
   'အိမ်ထောင်ရေး သာယာမှာလား?',
   'ပညာမစုံခင် အိမ်ထောင်ကျတတ်လား?',
@@ -192,7 +192,7 @@ const qg4 = once(() => [
   'ဇွတ်ခိုးပြေးတာကို ခံရတတ်တဲ့ကံပါလား?',
 ]);
 
-const qg4E = once(() => [
+const marriageQuestionsE = once(() => [
   'When should I get married?',
   'Will the marriage be happy?',
   'Do you get married before you finish your education?',
@@ -234,7 +234,7 @@ const qg4E = once(() => [
   'Are you destined to be carried off against your will?',
 ]);
 
-const qg5 = once(() => [
+const educationQuestions = once(() => [
   'ပညာရေးထွန်းကားမှာလား?',
   'စာမေးပွဲ လွယ်လွယ်အောင်မှာလား?',
   'ပညာသင်တာ ပင်ပန်းပြီး အောင်မြင်မှာလား?',
@@ -247,7 +247,7 @@ const qg5 = once(() => [
   'ပညာနဲ့ နိုင်ငံခြား သွားရမှာလား?',
 ]);
 
-const qg5E = once(() => [
+const educationQuestionsE = once(() => [
   'Will education flourish?',
   'Will you pass your exams easily?',
   'Study is tiring and will be successful?',
@@ -260,7 +260,7 @@ const qg5E = once(() => [
   'Will you go abroad for your education?',
 ]);
 
-const qg6 = once(() => [
+const travelQuestions = once(() => [
   'နိုင်ငံခြား သွားရမှာလား?',
   'နိုင်ငံခြားနဲ့ အကျိုးပေးမလား?',
   'ကိုယ့်တိုင်းပြည်နဲ့ အကျိုးပေးမလား?',
@@ -273,7 +273,7 @@ const qg6 = once(() => [
   'သင်္ဘောလိုက်ချင်တယ် ကောင်းမလား?',
 ]);
 
-const qg6E = once(() => [
+const travelQuestionsE = once(() => [
   'Do you have to go abroad?',
   'Will you benefit from abroad?',
   'Will you benefit from your own country?',
@@ -286,7 +286,7 @@ const qg6E = once(() => [
   'Would it be good to work on a ship?',
 ]);
 
-const qg7 = once(() => [
+const parentsQuestions = once(() => [
   'မိဘစုံလင်စွာ နေရမှာလား?',
   'အမေ့မေတ္တာ ရမှာလား?',
   'အဖေ့မေတ္တာ ရမှာလား?',
@@ -295,7 +295,7 @@ const qg7 = once(() => [
   'အမေ့ကို ကြောက်လား?',
 ]);
 
-const qg7E = once(() => [
+const parentsQuestionsE = once(() => [
   'Will you have both parents with you?',
   "Do you get mother's love?",
   "Do you get father's love?",
@@ -304,7 +304,7 @@ const qg7E = once(() => [
   'Are you afraid of mother?',
 ]);
 
-const qg8 = once(() => [
+const childrenQuestions = once(() => [
   'သားသမီး အကျိုးပေးမလား?',
   'သားသမီးကို အားကိုးရနိုင်မလား?',
   'သားသမီးကို အမွေပေးရနိုင်လား?',
@@ -321,7 +321,7 @@ const qg8 = once(() => [
   'ကလေး အသက်တိုမလား ရှည်မလား ?',
 ]);
 
-const qg8E = once(() => [
+const childrenQuestionsE = once(() => [
   'Will children benefit you?',
   'Can you rely on your children?',
   'Can I give my children an inheritance?',
@@ -338,7 +338,7 @@ const qg8E = once(() => [
   "Is the baby's life short or long?",
 ]);
 
-const qg9 = once(() => [
+const healthQuestions = once(() => [
   'မိသားစု ခဏခဏ ကျန်းမာရေး ချို့တဲ့မလား?',
   'ခဏခဏ ချုခြာနေမလား?',
   'ဖြစ်လာတဲ့ရောဂါ ရေရှည်ခံမှာလား?',
@@ -350,7 +350,7 @@ const qg9 = once(() => [
   'လူမမာ ပြုစုရမှာလား?',
 ]);
 
-const qg9E = once(() => [
+const healthQuestionsE = once(() => [
   'Does the family often suffer from poor health? ',
   'Do you get sick often?',
   'Will the resulting disease be long-term?',
@@ -362,7 +362,7 @@ const qg9E = once(() => [
   'Do you have to take care of the sick?',
 ]);
 
-const kansanq = once(() => [
+const luckQuestions = once(() => [
   'အကြံအစည် အလိုဆန္ဒ အောင်မြင်ပါမလား ?',
   'ယခုကြံရွယ်ထားသူကို ရပါမလား ?',
   'သူကမေတ္တာရှိပါမလား ?',
@@ -413,7 +413,7 @@ const kansanq = once(() => [
   'ဒီနေ့ ကိုယ့်အတွက် ကံကောင်းတဲ့ ဂဏန်းကဘာလဲ ?',
 ]);
 
-const kansanqE = once(() => [
+const luckQuestionsE = once(() => [
   'Will the plan and desire be successful?',
   'Can you get the one you have in mind now?',
   'Does he have love?',
@@ -464,7 +464,7 @@ const kansanqE = once(() => [
   'What is your lucky number today?',
 ]);
 
-const kansanans = once(() => [
+const luckAnswerTable = once(() => [
   // question 0
   'မျှော်လင့်ချက်မရှိပါ။',
   'အားလုံးပြည့်စုံအောင်မြင်ပါမယ်။',
@@ -941,90 +941,110 @@ const kansanans = once(() => [
 export const LUCK_ANSWERS_PER_QUESTION = 9;
 export const LUCK_QUESTIONS_WITH_ANSWERS = 47;
 
-export class Question {
+export class Catalogue {
   /** Group names in Myanmar; entry 9 has no question list. */
-  static get qgroup(): readonly string[] {
-    return qgroup();
+  static get groupTitles(): readonly string[] {
+    return groupTitles();
   }
-  static get qgroupE(): readonly string[] {
-    return qgroupE();
-  }
-
-  static get qg1(): readonly string[] {
-    return qg1();
-  }
-  static get qg2(): readonly string[] {
-    return qg2();
-  }
-  static get qg3(): readonly string[] {
-    return qg3();
-  }
-  static get qg4(): readonly string[] {
-    return qg4();
-  }
-  static get qg5(): readonly string[] {
-    return qg5();
-  }
-  static get qg6(): readonly string[] {
-    return qg6();
-  }
-  static get qg7(): readonly string[] {
-    return qg7();
-  }
-  static get qg8(): readonly string[] {
-    return qg8();
-  }
-  static get qg9(): readonly string[] {
-    return qg9();
+  static get groupTitlesE(): readonly string[] {
+    return groupTitlesE();
   }
 
-  static get qg1E(): readonly string[] {
-    return qg1E();
+  static get fateQuestions(): readonly string[] {
+    return fateQuestions();
   }
-  static get qg2E(): readonly string[] {
-    return qg2E();
+  static get businessQuestions(): readonly string[] {
+    return businessQuestions();
   }
-  static get qg3E(): readonly string[] {
-    return qg3E();
+  static get employmentQuestions(): readonly string[] {
+    return employmentQuestions();
   }
-  static get qg4E(): readonly string[] {
-    return qg4E();
+  static get marriageQuestions(): readonly string[] {
+    return marriageQuestions();
   }
-  static get qg5E(): readonly string[] {
-    return qg5E();
+  static get educationQuestions(): readonly string[] {
+    return educationQuestions();
   }
-  static get qg6E(): readonly string[] {
-    return qg6E();
+  static get travelQuestions(): readonly string[] {
+    return travelQuestions();
   }
-  static get qg7E(): readonly string[] {
-    return qg7E();
+  static get parentsQuestions(): readonly string[] {
+    return parentsQuestions();
   }
-  static get qg8E(): readonly string[] {
-    return qg8E();
+  static get childrenQuestions(): readonly string[] {
+    return childrenQuestions();
   }
-  static get qg9E(): readonly string[] {
-    return qg9E();
+  static get healthQuestions(): readonly string[] {
+    return healthQuestions();
   }
 
-  /** The question lists of groups 0..8 in group order: `qg1` … `qg9`. */
+  static get fateQuestionsE(): readonly string[] {
+    return fateQuestionsE();
+  }
+  static get businessQuestionsE(): readonly string[] {
+    return businessQuestionsE();
+  }
+  static get employmentQuestionsE(): readonly string[] {
+    return employmentQuestionsE();
+  }
+  static get marriageQuestionsE(): readonly string[] {
+    return marriageQuestionsE();
+  }
+  static get educationQuestionsE(): readonly string[] {
+    return educationQuestionsE();
+  }
+  static get travelQuestionsE(): readonly string[] {
+    return travelQuestionsE();
+  }
+  static get parentsQuestionsE(): readonly string[] {
+    return parentsQuestionsE();
+  }
+  static get childrenQuestionsE(): readonly string[] {
+    return childrenQuestionsE();
+  }
+  static get healthQuestionsE(): readonly string[] {
+    return healthQuestionsE();
+  }
+
+  /** The question lists of groups 0..8 in group order, fate to health. */
   static get groupQuestions(): readonly (readonly string[])[] {
-    return [qg1(), qg2(), qg3(), qg4(), qg5(), qg6(), qg7(), qg8(), qg9()];
+    return [
+      fateQuestions(),
+      businessQuestions(),
+      employmentQuestions(),
+      marriageQuestions(),
+      educationQuestions(),
+      travelQuestions(),
+      parentsQuestions(),
+      childrenQuestions(),
+      healthQuestions(),
+    ];
   }
-  /** The English question lists of groups 0..8: `qg1E` … `qg9E`. */
+  /** The English question lists of groups 0..8, in the same order. */
   static get groupQuestionsE(): readonly (readonly string[])[] {
-    return [qg1E(), qg2E(), qg3E(), qg4E(), qg5E(), qg6E(), qg7E(), qg8E(), qg9E()];
+    return [
+      fateQuestionsE(),
+      businessQuestionsE(),
+      employmentQuestionsE(),
+      marriageQuestionsE(),
+      educationQuestionsE(),
+      travelQuestionsE(),
+      parentsQuestionsE(),
+      childrenQuestionsE(),
+      healthQuestionsE(),
+    ];
   }
 
-  static get kansanq(): readonly string[] {
-    return kansanq();
+  static get luckQuestions(): readonly string[] {
+    return luckQuestions();
   }
-  static get kansanqE(): readonly string[] {
-    return kansanqE();
+  static get luckQuestionsE(): readonly string[] {
+    return luckQuestionsE();
   }
 
   /** Nine answers per luck question 0..46, flat: question q at 9q .. 9q + 8. */
-  static get kansanans(): readonly string[] {
-    return kansanans();
+  static get luckAnswerTable(): readonly string[] {
+    return luckAnswerTable();
   }
 
   /** The nine answers of luck question q (0..46) in slot order, as a copy the caller may reorder. */
@@ -1035,6 +1055,6 @@ export class Question {
       );
     }
     const start = q * LUCK_ANSWERS_PER_QUESTION;
-    return kansanans().slice(start, start + LUCK_ANSWERS_PER_QUESTION);
+    return luckAnswerTable().slice(start, start + LUCK_ANSWERS_PER_QUESTION);
   }
 }

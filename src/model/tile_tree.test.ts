@@ -1,18 +1,18 @@
 import { describe, expect, it } from 'vitest';
-import { Question } from './questions';
-import { TilePage, tileswidget, tileswidgetE } from './tiles';
+import { Catalogue } from './catalogue';
+import { TileNode, myanmarTileTree, englishTileTree } from './tile_tree';
 
 const sizes = [14, 17, 19, 39, 10, 10, 6, 14, 9];
 
 describe.each([
-  ['Myanmar', tileswidget, Question.qgroup],
-  ['English', tileswidgetE, Question.qgroupE],
+  ['Myanmar', myanmarTileTree, Catalogue.groupTitles],
+  ['English', englishTileTree, Catalogue.groupTitlesE],
 ])('%s tile tree', (_lang, tree, names) => {
   it('has the nine shown groups with their questions, group 9 left out', () => {
     const groups = tree();
     expect(groups.map((n) => n.children.length)).toEqual(sizes);
     groups.forEach((group, g) => {
-      expect(group).toBeInstanceOf(TilePage);
+      expect(group).toBeInstanceOf(TileNode);
       expect([group.title, group.index, group.groupIndex]).toEqual([names[g], 100 + g, g]);
       group.children.forEach((node, q) => {
         expect([node.index, node.groupIndex, node.children.length]).toEqual([q, g, 0]);
@@ -49,12 +49,12 @@ describe('tile titles', () => {
     [3, 3, 'အိမ်ထောင်ဆက် နည်းတတ်လား များတတ်လား?', 'Will you marry once or more than once?'],
     [8, 0, 'မိသားစု ခဏခဏ ကျန်းမာရေး ချို့တဲ့မလား?', 'Does the family often suffer from poor health? '],
   ])('group %i question %i', (g, q, my, en) => {
-    expect(tileswidget()[g].children[q].title).toBe(my);
-    expect(tileswidgetE()[g].children[q].title).toBe(en);
+    expect(myanmarTileTree()[g].children[q].title).toBe(my);
+    expect(englishTileTree()[g].children[q].title).toBe(en);
   });
 
   it('labels the last shown group with the health group names', () => {
-    expect(tileswidget()[8].title).toBe('ကျန်းမာရေး ဘေးဥပဒ် နှင့်ဆိုင်သော ကိစ္စများ');
-    expect(tileswidgetE()[8].title).toBe('Issues related to health disasters');
+    expect(myanmarTileTree()[8].title).toBe('ကျန်းမာရေး ဘေးဥပဒ် နှင့်ဆိုင်သော ကိစ္စများ');
+    expect(englishTileTree()[8].title).toBe('Issues related to health disasters');
   });
 });
