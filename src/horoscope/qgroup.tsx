@@ -7,10 +7,10 @@ import Card from '@mui/material/Card';
 import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import { RewardedSlot } from '../admob/ad_helper';
 import { AdsGateDialog } from '../admob/ads_gate';
-import { Answer } from '../rules/answer';
+import { BirthChartAnswer } from '../rules/birth_chart_answers';
 import { AnswerDialog, showAnswer } from '../common/answerdialog';
 import { BirthChartCard } from './birth_chart_card';
-import { answerPath } from '../rules/answerpath';
+import { answerPath } from '../rules/answer_path';
 import { screenFrameSx } from '../common/screen_frame';
 import { AppTopBar } from '../common/top_bar';
 import { showWaitingDialog } from '../common/waiting_dialog';
@@ -27,7 +27,7 @@ import { useIsMyanmar, useLocaleProvider } from '../provider/locale_context';
 import { RequestDialog } from './requestdialog';
 import { RequestDialogDay } from './requestdialogday';
 import { RequestDialogDayParent } from './requestdialogdayparent';
-import { RequestQDecision } from '../rules/requestqdecision';
+import { InputPrompt } from '../rules/prompts';
 import { Tile } from './tile';
 
 /** The waiting dialog before every horoscope answer. */
@@ -96,7 +96,7 @@ export function QGroup({
     groupIndex: number,
     questionIndex: number,
   ) => {
-    const prompt = new RequestQDecision(groupIndex, questionIndex).solution();
+    const prompt = new InputPrompt(groupIndex, questionIndex).text();
     const text = await textToShow(translator, english(), prompt);
     if (text === null || !nav.isTop(gate)) return;
     const props = { prompt: text, question, groupIndex, questionIndex, birthDate };
@@ -116,7 +116,12 @@ export function QGroup({
     const path = answerPath(groupIndex, questionIndex);
     switch (path) {
       case 'direct': {
-        const answer = new Answer(question, groupIndex, questionIndex, birthDate).solution();
+        const answer = new BirthChartAnswer(
+          question,
+          groupIndex,
+          questionIndex,
+          birthDate,
+        ).solution();
         void myShowDialog(gate, question, answer);
         return;
       }

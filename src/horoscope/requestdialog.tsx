@@ -1,5 +1,5 @@
 import Typography from '@mui/material/Typography';
-import { AnswerMore } from '../rules/answermore';
+import { SecondDateAnswer } from '../rules/second_date_answers';
 import { showAlert } from './alert_dialog';
 import { ConfirmationText, DateField, spelledDate, useDateSelection } from './date_entry';
 import { RequestFrame, useAnswerStep } from './request_frame';
@@ -61,7 +61,7 @@ export function RequestDialog({
   const doforyes = (second: Date, confirmation: typeof route) =>
     run(
       question,
-      () => new AnswerMore(groupIndex, questionIndex, birthDate, second).solution(),
+      () => new SecondDateAnswer(groupIndex, questionIndex, birthDate, second).solution(),
       confirmation,
     );
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import Typography from '@mui/material/Typography';
 import { AnswerDialogDayAndParent } from './answerdialogdayandparent';
-import { AnswerMoreDay } from '../rules/answermoreday';
+import { WeekdayAnswer } from '../rules/weekday_answers';
 import { RequestFrame, useAnswerStep, WeekdaySelect } from './request_frame';
 import { MyanmarCalendar } from '../model/myanmar_calendar';
 import { useIsMyanmar } from '../provider/locale_context';
@@ -23,7 +23,7 @@ export function RequestDialogDay({
   const next = () =>
     run(question, () => {
       const p = calendar.weekdays.indexOf(day);
-      return new AnswerMoreDay(groupIndex, questionIndex, birthDate, p).solution();
+      return new WeekdayAnswer(groupIndex, questionIndex, birthDate, p).solution();
     });
 
   return (

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { AnswerDialogDayAndParent } from './answerdialogdayandparent';
-import { AnswerMoreDayParent } from '../rules/answermoredayparent';
+import { ParentsWeekdaysAnswer } from '../rules/parents_weekdays_answers';
 import { RequestFrame, useAnswerStep, WeekdaySelect } from './request_frame';
 import { MyanmarCalendar } from '../model/myanmar_calendar';
 import { useIsMyanmar } from '../provider/locale_context';
@@ -31,7 +31,7 @@ export function RequestDialogDayParent({
     run(question, () => {
       const f = calendar.weekdays.indexOf(father);
       const m = calendar.weekdays.indexOf(mother);
-      return new AnswerMoreDayParent(groupIndex, questionIndex, birthDate, f, m).solution();
+      return new ParentsWeekdaysAnswer(groupIndex, questionIndex, birthDate, f, m).solution();
     });
 
   const row = (label: string, value: string, onChange: (v: string) => void) => (

@@ -1,4 +1,4 @@
-import { FROM_MORE, OTHER_Q3_NASER, birthValues } from './answermoreday';
+import { FROM_MORE, OTHER_Q3_NASER, birthValues } from './weekday_answers';
 import { firstMatch, otherwise, type Rule } from './rules';
 import { systemClock, type Clock } from '../common/clock';
 import { MyanmarCalendar } from '../model/myanmar_calendar';
@@ -30,7 +30,7 @@ const PARENTS_PRESENT: Rule<ParentValues> = [
 ];
 
 /** Answers the parents' question from the father's and the mother's weekdays of birth. */
-export class AnswerMoreDayParent {
+export class ParentsWeekdaysAnswer {
   constructor(
     public groupIndex: number,
     public questionIndex: number,

@@ -163,7 +163,7 @@ export function birthValues(
 }
 
 /** Answers a question about one other person of whom only the weekday of birth is known. */
-export class AnswerMoreDay {
+export class WeekdayAnswer {
   constructor(
     public groupIndex: number,
     public questionIndex: number,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { RequestQDecision } from './requestqdecision';
+import { InputPrompt } from './prompts';
 
-const prompt = (g: number, q: number) => new RequestQDecision(g, q).solution();
+const prompt = (g: number, q: number) => new InputPrompt(g, q).text();
 
 const range = (from: number, to: number) =>
   Array.from({ length: to - from + 1 }, (_, i) => from + i);
@@ -58,7 +58,7 @@ const WEEKDAY = 'နေ့နံ';
 const BIRTH_DATE = 'မွေးသက္ကရာဇ်';
 const BIRTHDAY = 'မွေးနေ့';
 
-describe('RequestQDecision', () => {
+describe('InputPrompt', () => {
   it.each(Object.entries(EXPECTED))('group %s: the prompt of every question index', (g, texts) => {
     expect(texts.map((_, q) => prompt(Number(g), q))).toEqual(texts);
   });

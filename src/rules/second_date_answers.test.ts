@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AnswerMore } from './answermore';
+import { SecondDateAnswer } from './second_date_answers';
 import { fixedClock, type Clock } from '../common/clock';
 
 // Myanmar year 1388, remainder 2: current-year chart 1 4 0 3 6 2 5.
@@ -17,7 +17,7 @@ function answer(
   second: string,
   clock: Clock = today,
 ) {
-  return new AnswerMore(group, question, day(birth), day(second), clock).solution();
+  return new SecondDateAnswer(group, question, day(birth), day(second), clock).solution();
 }
 
 type Row = [question: number, birth: string, second: string, expected: string];

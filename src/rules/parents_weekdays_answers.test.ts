@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { FROM_MORE, OTHER_Q3_NASER } from './answermoreday';
-import { AnswerMoreDayParent, PARENT_TEXTS as T } from './answermoredayparent';
+import { FROM_MORE, OTHER_Q3_NASER } from './weekday_answers';
+import { ParentsWeekdaysAnswer, PARENT_TEXTS as T } from './parents_weekdays_answers';
 import { fixedClock } from '../common/clock';
 
 type Day = 'Sun' | 'Mon' | 'Tue' | 'Wed' | 'Thu' | 'Fri' | 'Sat';
@@ -18,10 +18,10 @@ function born1990(day: Day): Date {
 
 const today = fixedClock(new Date(2026, 11, 16, 10, 0));
 const ask = (g: number, q: number, user: Day, father: Day, mother: Day) =>
-  new AnswerMoreDayParent(g, q, born1990(user), POS[father], POS[mother], today).solution();
+  new ParentsWeekdaysAnswer(g, q, born1990(user), POS[father], POS[mother], today).solution();
 
 // Positions in the 1352 chart: Sat 0, Sun 5, Mon 3, Tue 1, Wed 6, Thu 4, Fri 2.
-describe('AnswerMoreDayParent', () => {
+describe('ParentsWeekdaysAnswer', () => {
   it.each([
     // user's day, father's day, mother's day, answer
     ['Wed', 'Mon', 'Sat', T.parentsPresent], // positions 3 and 0

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { Answer } from './answer';
-import { AnswerMore } from './answermore';
-import { AnswerMoreDay } from './answermoreday';
-import { AnswerMoreDayParent } from './answermoredayparent';
-import { answerPath, type AnswerPath } from './answerpath';
+import { BirthChartAnswer } from './birth_chart_answers';
+import { SecondDateAnswer } from './second_date_answers';
+import { WeekdayAnswer } from './weekday_answers';
+import { ParentsWeekdaysAnswer } from './parents_weekdays_answers';
+import { answerPath, type AnswerPath } from './answer_path';
 import { fixedClock, type Clock } from '../common/clock';
 import { Catalogue } from '../model/catalogue';
-import { RequestQDecision } from './requestqdecision';
+import { InputPrompt } from './prompts';
 
 describe('answerPath', () => {
   it.each<[number, number[], AnswerPath | null]>([
@@ -86,26 +86,29 @@ function* answers(
   for (const [i, birth] of BIRTHS.entries()) {
     switch (path) {
       case 'direct':
-        yield [new Answer(CATALOGUE[g][q], g, q, birth, clock).solution(), () => day(birth)];
+        yield [
+          new BirthChartAnswer(CATALOGUE[g][q], g, q, birth, clock).solution(),
+          () => day(birth),
+        ];
         break;
       case 'secondDate':
         // Four second dates per birth date, walking through the second sample.
         for (let k = 0; k < 4; k++) {
           const second = SECOND_BIRTHS[(i * 7 + k * 113) % SECOND_BIRTHS.length];
-          const text = new AnswerMore(g, q, birth, second, clock).solution();
+          const text = new SecondDateAnswer(g, q, birth, second, clock).solution();
           yield [text, () => `${day(birth)} / ${day(second)}`];
         }
         break;
       case 'weekday':
         for (const chosen of DAYS) {
-          const text = new AnswerMoreDay(g, q, birth, chosen, clock).solution();
+          const text = new WeekdayAnswer(g, q, birth, chosen, clock).solution();
           yield [text, () => `${day(birth)} / day ${chosen}`];
         }
         break;
       case 'parentsWeekdays':
         for (const father of DAYS) {
           for (const mother of DAYS) {
-            const text = new AnswerMoreDayParent(g, q, birth, father, mother, clock).solution();
+            const text = new ParentsWeekdaysAnswer(g, q, birth, father, mother, clock).solution();
             yield [text, () => `${day(birth)} / days ${father}, ${mother}`];
           }
         }
@@ -127,7 +130,7 @@ describe('every catalogue question on its path', () => {
             return;
           }
           if (path === 'secondDate' || path === 'weekday') {
-            const prompt = new RequestQDecision(g, q).solution();
+            const prompt = new InputPrompt(g, q).text();
             const words = path === 'secondDate' ? DATE_WORDS : WEEKDAY_WORDS;
             if (notAnAnswer(prompt) || !words.some((word) => prompt.includes(word))) {
               faults.push(`${g}/${q} ${path}: prompt ${JSON.stringify(prompt)}`);

@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { Answer, firstMatch, MON, ruleFor, SAT, THU, TUE, type RuleContext } from './answer';
+import {
+  BirthChartAnswer,
+  firstMatch,
+  MON,
+  ruleFor,
+  SAT,
+  THU,
+  TUE,
+  type RuleContext,
+} from './birth_chart_answers';
 import { fixedClock } from '../common/clock';
 
 const DEFAULT_TODAY = '2026-12-16';
@@ -11,7 +20,7 @@ function localDate(iso: string): Date {
 
 function answer(birth: string, g: number, q: number, today = DEFAULT_TODAY): string {
   const clock = fixedClock(localDate(today));
-  return new Answer('question', g, q, localDate(birth), clock).solution();
+  return new BirthChartAnswer('question', g, q, localDate(birth), clock).solution();
 }
 
 /** A context built by hand, for combinations no real birth date produces. */
@@ -553,13 +562,13 @@ const reached: [string, number, number, string, string?][] = [
   ['1995-05-01', 8, 8, 'လူနာက \n' + 'တနင်္လာ ၊ သောကြာ ၊ စနေ' + '\n နေ့သားများဖြစ်က မိမိက ပြုစုရတတ်ပါသည်။'], // line 2, r=6 w=2
 ];
 
-describe('Answer.solution reaches every rule line', () => {
+describe('BirthChartAnswer.solution reaches every rule line', () => {
   it.each(reached)('born %s, group %i question %i', (birth, g, q, expected, today) => {
     expect(answer(birth, g, q, today)).toBe(expected);
   });
 });
 
-describe('Answer.solution on every (weekday, remainder) pair', () => {
+describe('BirthChartAnswer.solution on every (weekday, remainder) pair', () => {
   const harms = 'မိမိက သူတပါးကို ဒုက္ခပေးမိသလို ဖြစ်တတ်သဖြင့် သတိထားပါ။';
   const harmsNot = 'သူတပါးအား ဒုက္ခပေးတတ်သောသူ မဟုတ်ပါ။';
   const strays = 'မိမိ၏ ကံသည် ဖောက်ပြန်တတ်သည့်ကိန်း ရှိတတ်သဖြင့် သတိထားပါ။';
@@ -602,7 +611,7 @@ describe('Answer.solution on every (weekday, remainder) pair', () => {
   });
 });
 
-describe('Answer.solution worked cases', () => {
+describe('BirthChartAnswer.solution worked cases', () => {
   it.each([
     [0, 0, 'အိုဇာတာကံကောင်းပါသည်။'],
     [0, 1, 'အထိုက်အလျောက်တော့ နီးပါတယ်'],
@@ -638,14 +647,14 @@ describe('Answer.solution worked cases', () => {
 
   it('reads today afresh on every call', () => {
     let now = localDate('2026-12-16');
-    const a = new Answer('question', 0, 9, localDate('1990-05-03'), { now: () => now });
+    const a = new BirthChartAnswer('question', 0, 9, localDate('1990-05-03'), { now: () => now });
     expect(a.solution()).toBe('ကံ အသင့်အတင့် ပါပါသည်။');
     now = localDate('2027-12-16');
     expect(a.solution()).toBe('ကျောင်း ကန် ဇရပ် ရေတွင်း များ လှူဒါန်းရမည့် ကံပါပါသည်။');
   });
 });
 
-describe('Answer.solution outcomes without a rule', () => {
+describe('BirthChartAnswer.solution outcomes without a rule', () => {
   it.each([
     [6, 0],
     [6, 4],

@@ -57,13 +57,13 @@ const PROMPT_ROWS: Readonly<Record<number, Rows>> = {
 };
 
 /** The prompt for one question that needs a second person's data before it can be answered. */
-export class RequestQDecision {
+export class InputPrompt {
   constructor(
     readonly groupIndex: number,
     readonly questionIndex: number,
   ) {}
 
-  solution(): string {
+  text(): string {
     const rows = PROMPT_ROWS[this.groupIndex] ?? [];
     const row = rows.find(([questions]) => questions.includes(this.questionIndex));
     if (row) return row[1];

@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { AnswerMoreDay, DAY_TEXTS as T, FROM_MORE, MOREDAY, OTHER_Q3_NASER } from './answermoreday';
+import {
+  WeekdayAnswer,
+  DAY_TEXTS as T,
+  FROM_MORE,
+  MOREDAY,
+  OTHER_Q3_NASER,
+} from './weekday_answers';
 import { fixedClock } from '../common/clock';
 
 type Day = 'Sun' | 'Mon' | 'Tue' | 'Wed' | 'Thu' | 'Fri' | 'Sat';
@@ -18,12 +24,12 @@ function born(r: number, day: Day): Date {
 
 const dec2026 = fixedClock(new Date(2026, 11, 16, 10, 0));
 const ask = (g: number, q: number, birth: Date, chosen: Day, clock = dec2026) =>
-  new AnswerMoreDay(g, q, birth, POS[chosen], clock).solution();
+  new WeekdayAnswer(g, q, birth, POS[chosen], clock).solution();
 
 // Positions a(x) in the user's chart (columns Sat..Fri):
 // r1: 0 5 3 1 6 4 2 | r2: 2 0 5 3 1 6 4 | r3: 4 2 0 5 3 1 6 | r4: 6 4 2 0 5 3 1 | r5: 1 6 4 2 0 5 3
 // Current year 1388 (r2) places Mon, Tue, Thu on unfavourable positions.
-describe('AnswerMoreDay rules', () => {
+describe('WeekdayAnswer rules', () => {
   it.each([
     // group, question, remainder, user's day, chosen day, answer
     [2, 3, 1, 'Mon', 'Tue', T.superiorLooksDown], // a(Sun) 5, d 3

@@ -739,7 +739,7 @@ const RULES: Readonly<Record<number, Readonly<Record<number, Rule>>>> = {
   8: HEALTH,
 };
 
-/** The rule that answers question q of group g, if `Answer` answers it. */
+/** The rule that answers question q of group g, if `BirthChartAnswer` answers it. */
 export function ruleFor(g: number, q: number): Rule | undefined {
   let question = q;
   if (g === 1 && !(q >= 0 && q <= 15)) question = 16;
@@ -750,7 +750,7 @@ export function ruleFor(g: number, q: number): Rule | undefined {
 }
 
 /** A horoscope question answered from the birth date alone. */
-export class Answer {
+export class BirthChartAnswer {
   question: string;
   groupIndex: number;
   questionIndex: number;

@@ -355,7 +355,7 @@ function firstMatch(lines: readonly Line[]): string {
 }
 
 /** Answers the questions that compare the user's birth chart with a second person's. */
-export class AnswerMore {
+export class SecondDateAnswer {
   constructor(
     readonly groupIndex: number,
     readonly questionIndex: number,

@@ -1,10 +1,10 @@
 /**
  * Which way a tapped horoscope question goes:
- * - `direct`: answered at once by `Answer`;
- * - `secondDate`: `RequestDialog` asks for a second birth date, `AnswerMore` answers;
- * - `weekday`: `RequestDialogDay` asks for one weekday of birth, `AnswerMoreDay` answers;
+ * - `direct`: answered at once by `BirthChartAnswer`;
+ * - `secondDate`: `RequestDialog` asks for a second birth date, `SecondDateAnswer` answers;
+ * - `weekday`: `RequestDialogDay` asks for one weekday of birth, `WeekdayAnswer` answers;
  * - `parentsWeekdays`: `RequestDialogDayParent` asks for both parents' weekdays,
- *   `AnswerMoreDayParent` answers.
+ *   `ParentsWeekdaysAnswer` answers.
  */
 export type AnswerPath = 'direct' | 'secondDate' | 'weekday' | 'parentsWeekdays';
 
