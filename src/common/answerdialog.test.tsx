@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AnswerDialog, showAnswer, type AnswerDialogProps } from './answerdialog';
-import { AnswerDialogDayAndParent } from '../horoscope/answerdialogdayandparent';
-import { CustomDialog } from '../horoscope/customdialog';
+import { WeekdayAnswerDialog } from '../horoscope/weekday_answer_dialog';
+import { SecondDateAnswerDialog } from '../horoscope/second_date_answer_dialog';
 import { installPlatform } from '../platform';
 import { createFakePlatform, type FakePlatform } from '../test/fake_platform';
 import { renderInShell } from '../test/render_app';
@@ -17,8 +17,8 @@ beforeEach(() => {
 describe('answer dialogs', () => {
   it.each<[string, number, (p: AnswerDialogProps) => React.ReactNode]>([
     ['AnswerDialog', 2, AnswerDialog],
-    ['AnswerDialogDayAndParent', 3, AnswerDialogDayAndParent],
-    ['CustomDialog', 4, CustomDialog],
+    ['WeekdayAnswerDialog', 3, WeekdayAnswerDialog],
+    ['SecondDateAnswerDialog', 4, SecondDateAnswerDialog],
   ])('%s closes itself and the entries beneath it, %i in all', (_name, closes, Dialog) => {
     const app = renderInShell(() => <p>question group screen</p>);
     act(() => {
@@ -54,8 +54,8 @@ describe('answer dialogs', () => {
 
   it.each<[string, (p: AnswerDialogProps) => React.ReactNode, 'en' | 'my', string, string]>([
     ['AnswerDialog', AnswerDialog, 'en', 'Close', 'Share'],
-    ['AnswerDialogDayAndParent', AnswerDialogDayAndParent, 'my', 'ပိတ်မည်။', 'မျှဝေမည်'],
-    ['CustomDialog', CustomDialog, 'my', 'ပိတ်မည်။', 'မျှဝေမည်'],
+    ['WeekdayAnswerDialog', WeekdayAnswerDialog, 'my', 'ပိတ်မည်။', 'မျှဝေမည်'],
+    ['SecondDateAnswerDialog', SecondDateAnswerDialog, 'my', 'ပိတ်မည်။', 'မျှဝေမည်'],
   ])(
     '%s shares from beside its button and stays open (%s)',
     async (_name, Dialog, lang, buttonText, share) => {

@@ -36,14 +36,14 @@ function sameDay(a: Date, b: Date): boolean {
 export function useDateSelection(nav: Navigator, myanmar: boolean) {
   const [selected, setSelected] = useState(() => new Date());
   const [text, setText] = useState('');
-  const _selectDate = async () => {
+  const pick = async () => {
     const picked = await pickDate(nav, selected, myanmar);
     // A fresh selection is "now", which today's date may share its day with: still a pick.
     if (!picked || (text !== '' && sameDay(picked, selected))) return;
     setSelected(picked);
     setText(dateText(picked));
   };
-  return { selected, text, _selectDate };
+  return { selected, text, pick };
 }
 
 // The field's names in Myanmar: "date of birth", and the alert's "enter date of birth".

@@ -1,9 +1,9 @@
 /**
  * Which way a tapped horoscope question goes:
  * - `direct`: answered at once by `BirthChartAnswer`;
- * - `secondDate`: `RequestDialog` asks for a second birth date, `SecondDateAnswer` answers;
- * - `weekday`: `RequestDialogDay` asks for one weekday of birth, `WeekdayAnswer` answers;
- * - `parentsWeekdays`: `RequestDialogDayParent` asks for both parents' weekdays,
+ * - `secondDate`: `SecondDateDialog` asks for a second birth date, `SecondDateAnswer` answers;
+ * - `weekday`: `WeekdayDialog` asks for one weekday of birth, `WeekdayAnswer` answers;
+ * - `parentsWeekdays`: `ParentsWeekdaysDialog` asks for both parents' weekdays,
  *   `ParentsWeekdaysAnswer` answers.
  */
 export type AnswerPath = 'direct' | 'secondDate' | 'weekday' | 'parentsWeekdays';

@@ -41,9 +41,9 @@ const Instruction = retryableLazy<{ title: string }>(() =>
 const RatingDialog = retryableLazy<RatingDialogProps>(() =>
   import('./rating_dialog').then((m) => ({ default: m.RatingDialog })),
 );
-const ZartarIntro = retryableLazy<object>(() =>
-  import('../horoscope/zartarintro').then((m) => ({
-    default: m.ZartarIntro as ComponentType<object>,
+const HoroscopeIntro = retryableLazy<object>(() =>
+  import('../horoscope/horoscope_intro').then((m) => ({
+    default: m.HoroscopeIntro as ComponentType<object>,
   })),
 );
 const LattSaungIntro = retryableLazy(() => import('../luck/lattsaungintro'));
@@ -207,7 +207,7 @@ export function MyHomePage(_props: { title: string }) {
     {
       label: isMyanmar ? 'ဇာတာမေးခွန်းများ' : 'Questions on Zartar',
       icon: <Glyph shapes={glyphs.howToRegOutlined} />,
-      open: () => nav.push(() => <ZartarIntro />),
+      open: () => nav.push(() => <HoroscopeIntro />),
     },
     {
       label: isMyanmar ? 'ကံစမ်းမေးခွန်းများ' : 'Questions on Luck',

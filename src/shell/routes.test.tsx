@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Birthday } from '../horoscope/birthday';
-import { QGroup } from '../horoscope/qgroup';
-import { ZartarIntro } from '../horoscope/zartarintro';
+import { BirthDateEntry } from '../horoscope/birth_date_entry';
+import { QuestionGroups } from '../horoscope/question_groups';
+import { HoroscopeIntro } from '../horoscope/horoscope_intro';
 import { LattSaung } from '../luck/lattsaung';
 import { LattSaungIntro } from '../luck/lattsaungintro';
 import { LattSaungQuestion } from '../luck/lattsaungquestion';
@@ -23,12 +23,12 @@ const elsewhere = () => <p>elsewhere</p>;
 describe('the way up to the home screen', () => {
   it.each<[string, string, () => ReactNode]>([
     ['the instructions', 'Back', () => <Instruction title="Velmora" />],
-    ['the horoscope introduction', 'Back', () => <ZartarIntro />],
-    ['the birth-date entry', 'Back', () => <Birthday />],
+    ['the horoscope introduction', 'Back', () => <HoroscopeIntro />],
+    ['the birth-date entry', 'Back', () => <BirthDateEntry />],
     [
       'the question groups',
       'Home',
-      () => <QGroup birthDate={new Date(1990, 4, 15)} back={elsewhere} />,
+      () => <QuestionGroups birthDate={new Date(1990, 4, 15)} back={elsewhere} />,
     ],
     ['the luck introduction', 'Back', () => <LattSaungIntro />],
     ['the luck questions', 'Home', () => <LattSaungQuestion back={elsewhere} />],

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Birthday } from './birthday';
+import { BirthDateEntry } from './birth_date_entry';
 import { pickDate } from './date_picker';
 import { installPlatform } from '../platform';
 import { createFakePlatform } from '../test/fake_platform';
@@ -22,12 +22,12 @@ async function pick(date: Date, name = 'Pick the date of birth') {
   await act(async () => press(name));
 }
 
-describe('Birthday', () => {
+describe('BirthDateEntry', () => {
   it.each([
     ['en', 'Next', 'Enter date of birth', 'Ok'],
     ['my', 'ဆက်သွားမည်', 'မွေးသက္ကရာဇ်ထည့်ပေးပါ', 'အိုကေ'],
   ] as const)('in %s, Next before a date is picked asks for one', (lang, next, text, ok) => {
-    renderInShell(() => <Birthday />, { languageCode: lang });
+    renderInShell(() => <BirthDateEntry />, { languageCode: lang });
     press(next);
     expect(top()).toHaveTextContent(text);
     fireEvent.click(within(top()).getByRole('button', { name: ok }));
@@ -35,7 +35,7 @@ describe('Birthday', () => {
   });
 
   it('shows the picked date and confirms it in English; Edit keeps it', async () => {
-    renderInShell(() => <Birthday />);
+    renderInShell(() => <BirthDateEntry />);
     await pick(new Date(1990, 2, 6));
     expect(screen.getByRole('textbox')).toHaveValue('6/3/1990');
     press('Next');
@@ -48,7 +48,7 @@ describe('Birthday', () => {
   });
 
   it('confirms in Myanmar with the English names; a Sunday is "Sunday"', async () => {
-    renderInShell(() => <Birthday />, { languageCode: 'my' });
+    renderInShell(() => <BirthDateEntry />, { languageCode: 'my' });
     await pick(new Date(1985, 3, 7), 'မွေးသက္ကရာဇ်ထည့်ပေးပါ');
     press('ဆက်သွားမည်');
     expect(top()).toHaveTextContent('မွေးသက္ကရာဇ် စစ်ဆေးရန်');
@@ -58,7 +58,7 @@ describe('Birthday', () => {
   });
 
   it('Yes opens the question groups above the confirmation, which back shows again', async () => {
-    const app = renderInShell(() => <Birthday />);
+    const app = renderInShell(() => <BirthDateEntry />);
     await pick(new Date(1990, 2, 6));
     press('Next');
     fireEvent.click(within(top()).getByRole('button', { name: 'Yes' }));
@@ -69,7 +69,7 @@ describe('Birthday', () => {
   });
 
   it("the question groups' Back opens a new, empty birth-date screen above them", async () => {
-    const app = renderInShell(() => <Birthday />);
+    const app = renderInShell(() => <BirthDateEntry />);
     await pick(new Date(1990, 2, 6));
     press('Next');
     fireEvent.click(within(top()).getByRole('button', { name: 'Yes' }));

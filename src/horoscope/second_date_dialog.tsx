@@ -2,13 +2,13 @@ import Typography from '@mui/material/Typography';
 import { SecondDateAnswer } from '../rules/second_date_answers';
 import { showAlert } from './alert_dialog';
 import { ConfirmationText, DateField, spelledDate, useDateSelection } from './date_entry';
-import { RequestFrame, useAnswerStep } from './request_frame';
+import { InputDialogFrame, useAnswerStep } from './input_dialog_frame';
 import { useScreenSize } from '../common/screen_size';
-import { CustomDialog } from './customdialog';
+import { SecondDateAnswerDialog } from './second_date_answer_dialog';
 import { MyanmarCalendar } from '../model/myanmar_calendar';
 import { useIsMyanmar, useLocaleProvider } from '../provider/locale_context';
 
-export interface RequestDialogProps {
+export interface SecondPersonDialogProps {
   prompt: string;
   question: string;
   groupIndex: number;
@@ -17,27 +17,27 @@ export interface RequestDialogProps {
 }
 
 /** Asks for a second person's date of birth, then answers from both birth charts. */
-export function RequestDialog({
+export function SecondDateDialog({
   prompt,
   question,
   groupIndex,
   questionIndex,
   birthDate,
-}: RequestDialogProps) {
+}: SecondPersonDialogProps) {
   const isMyanmar = useIsMyanmar();
   const localeProvider = useLocaleProvider();
   const { w } = useScreenSize();
-  const { nav, route, run } = useAnswerStep(CustomDialog);
+  const { nav, route, run } = useAnswerStep(SecondDateAnswerDialog);
   const date = useDateSelection(nav, isMyanmar);
 
-  const showalertInput = () =>
+  const askForDate = () =>
     showAlert(nav, {
       title: 'Information',
       content: localeProvider.isEnglish() ? 'Enter date of birth' : 'မွေးသက္ကရာဇ်ထည့်ပေးပါ',
       actions: [{ label: 'Ok' }],
     });
 
-  const showalert = () => {
+  const confirmDate = () => {
     const second = date.selected;
     const spelled = spelledDate(second, new MyanmarCalendar());
     const message = localeProvider.isEnglish()
@@ -51,32 +51,32 @@ export function RequestDialog({
         {
           label: isMyanmar ? 'မှန်ပါသည်' : 'Yes',
           keepOpen: true,
-          onPress: () => void doforyes(second, confirmation),
+          onPress: () => void answerWithSecondDate(second, confirmation),
         },
       ],
     });
   };
 
   // The confirmation stays open beneath the answer, which closes it with the rest.
-  const doforyes = (second: Date, confirmation: typeof route) =>
+  const answerWithSecondDate = (second: Date, confirmation: typeof route) =>
     run(
       question,
       () => new SecondDateAnswer(groupIndex, questionIndex, birthDate, second).solution(),
       confirmation,
     );
 
-  const checkdate = () => (date.text === '' ? showalertInput() : showalert());
+  const checkDate = () => (date.text === '' ? askForDate() : confirmDate());
 
   return (
-    <RequestFrame myanmar={isMyanmar} onClose={() => nav.remove(route)} onNext={checkdate}>
+    <InputDialogFrame myanmar={isMyanmar} onClose={() => nav.remove(route)} onNext={checkDate}>
       <Typography sx={{ fontSize: 17, fontWeight: 'bold' }}>{prompt}</Typography>
       <DateField
         text={date.text}
         width={w / 2}
-        onOpen={() => void date._selectDate()}
+        onOpen={() => void date.pick()}
         myanmar={isMyanmar}
         textSx={{ fontSize: 13, fontWeight: 'bold' }}
       />
-    </RequestFrame>
+    </InputDialogFrame>
   );
 }

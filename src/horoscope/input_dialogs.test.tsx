@@ -3,9 +3,9 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { pickDate } from './date_picker';
 import { loadTranslationMemory } from '../l10n/translation_client';
 import { installPlatform } from '../platform';
-import { RequestDialog } from './requestdialog';
-import { RequestDialogDay } from './requestdialogday';
-import { RequestDialogDayParent } from './requestdialogdayparent';
+import { SecondDateDialog } from './second_date_dialog';
+import { WeekdayDialog } from './weekday_dialog';
+import { ParentsWeekdaysDialog } from './parents_weekdays_dialog';
 import { createFakePlatform, type FakePlatform } from '../test/fake_platform';
 import { renderInShell } from '../test/render_app';
 
@@ -53,9 +53,9 @@ const choose = (list: string, name: string) => {
 const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 const props = { question: 'Q?', groupIndex: 2, questionIndex: 3, birthDate: BIRTH };
 
-describe('RequestDialogDay', () => {
+describe('WeekdayDialog', () => {
   it('answers for Wednesday when Next is pressed at once, after 3 seconds of waiting', async () => {
-    const app = open(<RequestDialogDay {...props} prompt="လူကြီး၏ နေ့နံကိုထည့်ပေးပါ။" />);
+    const app = open(<WeekdayDialog {...props} prompt="လူကြီး၏ နေ့နံကိုထည့်ပေးပါ။" />);
     expect(top()).toHaveTextContent('လူကြီး၏ နေ့နံကိုထည့်ပေးပါ။');
     press('ဆက်သွားမည်');
     await wait(2999);
@@ -67,7 +67,7 @@ describe('RequestDialogDay', () => {
   });
 
   it('hands the chosen weekday to the rules', async () => {
-    open(<RequestDialogDay {...props} prompt="p" />);
+    open(<WeekdayDialog {...props} prompt="p" />);
     choose('Weekday of birth', 'Monday');
     press('ဆက်သွားမည်');
     await wait(3000);
@@ -75,7 +75,7 @@ describe('RequestDialogDay', () => {
   });
 
   it('in English translates the answer first', async () => {
-    open(<RequestDialogDay {...props} prompt="p" />, 'en');
+    open(<WeekdayDialog {...props} prompt="p" />, 'en');
     press('Next');
     await wait(3000);
     expect(within(top()).getByText('en:လူကြီးတွေက အမြင်ကပ်တတ်သဖြင့် သတိထားပါ။')).toBeInTheDocument();
@@ -84,7 +84,7 @@ describe('RequestDialogDay', () => {
 
   it('shows neither waiting nor answer when the translation fails', async () => {
     fake.platform.translator.translate.mockRejectedValueOnce(new Error('offline'));
-    const app = open(<RequestDialogDay {...props} prompt="p" />, 'en');
+    const app = open(<WeekdayDialog {...props} prompt="p" />, 'en');
     press('Next');
     // The translation comes first: no waiting dialog opens for a failed one.
     await wait(0);
@@ -95,7 +95,7 @@ describe('RequestDialogDay', () => {
   });
 });
 
-describe('RequestDialogDayParent', () => {
+describe('ParentsWeekdaysDialog', () => {
   const parents = { question: 'Q?', groupIndex: 6, questionIndex: 0, birthDate: BIRTH };
 
   it.each([
@@ -103,7 +103,7 @@ describe('RequestDialogDayParent', () => {
     ['Wednesday', 'Wednesday', 'အသင့်အတင့် နေရမှာပါ။'],
     ['Tueday', 'Wednesday', 'မိဘတွေ စုံလင်စွာ ရှိတတ်ပါတယ်။'],
   ])('father %s, mother %s', async (father, mother, expected) => {
-    const app = open(<RequestDialogDayParent {...parents} />);
+    const app = open(<ParentsWeekdaysDialog {...parents} />);
     expect(top()).toHaveTextContent('Father day');
     expect(top()).toHaveTextContent('Mother day');
     if (father !== 'Wednesday') choose('Father day', father);
@@ -116,11 +116,11 @@ describe('RequestDialogDayParent', () => {
   });
 });
 
-describe('RequestDialog', () => {
+describe('SecondDateDialog', () => {
   const lover = { question: 'Q?', groupIndex: 3, questionIndex: 32, birthDate: BIRTH };
 
   it('asks for a date first', () => {
-    open(<RequestDialog {...lover} prompt="ချစ်သူ၏ မွေးသက္ကရာဇ် ကိုထည့်ပေးပါ။" />);
+    open(<SecondDateDialog {...lover} prompt="ချစ်သူ၏ မွေးသက္ကရာဇ် ကိုထည့်ပေးပါ။" />);
     press('ဆက်သွားမည်');
     expect(top()).toHaveTextContent('Information');
     expect(top()).toHaveTextContent('မွေးသက္ကရာဇ်ထည့်ပေးပါ');
@@ -130,7 +130,7 @@ describe('RequestDialog', () => {
 
   it('confirms the picked date, then answers and closes all four entries', async () => {
     vi.mocked(pickDate).mockResolvedValueOnce(new Date(1992, 11, 25));
-    const app = open(<RequestDialog {...lover} prompt="p" />, 'en');
+    const app = open(<SecondDateDialog {...lover} prompt="p" />, 'en');
     fireEvent.click(within(top()).getByRole('button', { name: /Pick the date/ }));
     await wait(0);
     expect(within(top()).getByRole('textbox')).toHaveValue('25/12/1992');
@@ -154,7 +154,7 @@ describe('RequestDialog', () => {
 
   it('words the Myanmar confirmation with the English names', async () => {
     vi.mocked(pickDate).mockResolvedValueOnce(new Date(1992, 11, 25));
-    open(<RequestDialog {...lover} prompt="p" />);
+    open(<SecondDateDialog {...lover} prompt="p" />);
     fireEvent.click(within(top()).getByRole('button', { name: 'မွေးသက္ကရာဇ်ထည့်ပေးပါ' }));
     await wait(0);
     press('ဆက်သွားမည်');

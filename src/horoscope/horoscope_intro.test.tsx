@@ -4,7 +4,7 @@ import type { BannerAd, BannerListener, BannerSize } from '../platform';
 import { installPlatform } from '../platform';
 import { createFakePlatform, type FakePlatform } from '../test/fake_platform';
 import { renderInShell } from '../test/render_app';
-import { ZartarIntro } from './zartarintro';
+import { HoroscopeIntro } from './horoscope_intro';
 
 interface Made {
   ad: BannerAd & { disposed: boolean };
@@ -36,9 +36,9 @@ beforeEach(() => {
 const flush = () => act(async () => {});
 const boxes = () => screen.queryAllByTestId('banner-box');
 
-describe('ZartarIntro', () => {
+describe('HoroscopeIntro', () => {
   it('shows the adaptive banner only once loaded, hides it while a new one is asked for, and releases it', async () => {
-    const app = renderInShell(() => <ZartarIntro />);
+    const app = renderInShell(() => <HoroscopeIntro />);
     await flush();
     expect(fake.platform.ads.anchoredAdaptiveSize).toHaveBeenCalledWith(
       Math.trunc(window.innerWidth),
@@ -62,7 +62,7 @@ describe('ZartarIntro', () => {
 
   it('requests no banner when the service gives no size, and shows none that fails', async () => {
     fake.platform.ads.anchoredAdaptiveSize.mockResolvedValueOnce(null);
-    const app = renderInShell(() => <ZartarIntro />);
+    const app = renderInShell(() => <HoroscopeIntro />);
     await flush();
     expect(made).toHaveLength(0);
 
@@ -74,7 +74,7 @@ describe('ZartarIntro', () => {
   });
 
   it('reads the English introduction and goes on to the birth date', () => {
-    const app = renderInShell(() => <ZartarIntro />);
+    const app = renderInShell(() => <HoroscopeIntro />);
     expect(screen.getByRole('heading', { name: 'Horoscope introduction' })).toBeInTheDocument();
     expect(screen.getByText(/^\* \* Horoscope questions are calculated/)).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Next' }));

@@ -15,10 +15,10 @@ import { useNavigator } from '../nav/navigator';
 import { useRoutes } from '../nav/use_routes';
 import { platform } from '../platform';
 import { useIsMyanmar, useLocaleProvider } from '../provider/locale_context';
-import { QGroup } from './qgroup';
+import { QuestionGroups } from './question_groups';
 
 /** The date of birth of the person whose horoscope is asked, confirmed before the questions. */
-export function Birthday() {
+export function BirthDateEntry() {
   const nav = useNavigator();
   const routes = useRoutes();
   const isMyanmar = useIsMyanmar();
@@ -34,13 +34,13 @@ export function Birthday() {
       .catch(() => {});
   });
 
-  const showalertInput = () =>
+  const askForDate = () =>
     showAlert(nav, {
       content: localeProvider.isEnglish() ? 'Enter date of birth' : 'မွေးသက္ကရာဇ်ထည့်ပေးပါ',
       actions: [{ label: isMyanmar ? 'အိုကေ' : 'Ok' }],
     });
 
-  const showalert = () => {
+  const confirmDate = () => {
     const birth = date.selected;
     const spelled = spelledDate(birth, new MyanmarCalendar());
     const message = localeProvider.isEnglish()
@@ -52,15 +52,19 @@ export function Birthday() {
       actions: [
         { label: isMyanmar ? 'ပြင်ဆင်ရန်' : 'Edit' },
         // The confirmation stays beneath the question groups; back from there shows it again.
-        { label: isMyanmar ? 'မှန်ပါသည်' : 'Yes', keepOpen: true, onPress: () => doforyes(birth) },
+        {
+          label: isMyanmar ? 'မှန်ပါသည်' : 'Yes',
+          keepOpen: true,
+          onPress: () => openQuestionGroups(birth),
+        },
       ],
     });
   };
 
-  const doforyes = (birth: Date) =>
-    nav.push(() => <QGroup birthDate={birth} back={() => <Birthday />} />);
+  const openQuestionGroups = (birth: Date) =>
+    nav.push(() => <QuestionGroups birthDate={birth} back={() => <BirthDateEntry />} />);
 
-  const checkdate = () => (date.text === '' ? showalertInput() : showalert());
+  const checkDate = () => (date.text === '' ? askForDate() : confirmDate());
 
   return (
     <Box sx={{ ...screenFrameSx, bgcolor: '#fff', overflowY: 'auto' }}>
@@ -95,7 +99,7 @@ export function Birthday() {
           <DateField
             text={date.text}
             width={w / 2}
-            onOpen={() => void date._selectDate()}
+            onOpen={() => void date.pick()}
             myanmar={isMyanmar}
             emptyMessage="Please enter Birthday"
           />
@@ -103,7 +107,7 @@ export function Birthday() {
             <ThemedButton onClick={() => nav.push(routes.home)}>
               {isMyanmar ? 'နောက်သို့' : 'Back'}
             </ThemedButton>
-            <ThemedButton onClick={checkdate}>{isMyanmar ? 'ဆက်သွားမည်' : 'Next'}</ThemedButton>
+            <ThemedButton onClick={checkDate}>{isMyanmar ? 'ဆက်သွားမည်' : 'Next'}</ThemedButton>
           </Box>
         </Card>
       </Box>

@@ -17,7 +17,7 @@ import { ThemedButton } from '../common/theme_helper';
 import { showWaitingDialog } from '../common/waiting_dialog';
 
 /** The card of the additional-input dialogs: logo over its top edge, content, Close and Next. */
-export function RequestFrame({
+export function InputDialogFrame({
   myanmar,
   onClose,
   onNext,

@@ -24,11 +24,11 @@ import {
 } from '../model/tile_tree';
 import { useNavigator, type RouteHandle } from '../nav/navigator';
 import { useIsMyanmar, useLocaleProvider } from '../provider/locale_context';
-import { RequestDialog } from './requestdialog';
-import { RequestDialogDay } from './requestdialogday';
-import { RequestDialogDayParent } from './requestdialogdayparent';
+import { SecondDateDialog } from './second_date_dialog';
+import { WeekdayDialog } from './weekday_dialog';
+import { ParentsWeekdaysDialog } from './parents_weekdays_dialog';
 import { InputPrompt } from '../rules/prompts';
-import { Tile } from './tile';
+import { CatalogueTile } from './catalogue_tile';
 
 /** The waiting dialog before every horoscope answer. */
 const WAIT_MS = 3000;
@@ -38,7 +38,7 @@ const inputDialog = (label: string) =>
   ({ kind: 'dialog', dismissible: false, surface: 'none', label }) as const;
 
 /** The number before a tile's title: "   (n)" for a question, "n. " or "n။ " for a group. */
-export function listTileText(index: number, myanmar: boolean, calendar: MyanmarCalendar): string {
+export function tileNumberText(index: number, myanmar: boolean, calendar: MyanmarCalendar): string {
   const isGroup = index >= GROUP_INDEX_BASE;
   const n = String(isGroup ? index - (GROUP_INDEX_BASE - 1) : index + 1);
   if (!myanmar) return isGroup ? `${n}. ` : `   (${n})`;
@@ -47,7 +47,7 @@ export function listTileText(index: number, myanmar: boolean, calendar: MyanmarC
 }
 
 /** The nine question groups of a birth date, the ads gate before each answer, and the dispatch. */
-export function QGroup({
+export function QuestionGroups({
   birthDate,
   back,
 }: {
@@ -74,10 +74,10 @@ export function QGroup({
 
   const english = () => localeProvider.isEnglish();
 
-  const _fetchData = () => showWaitingDialog(nav, WAIT_MS);
+  const showWaiting = () => showWaitingDialog(nav, WAIT_MS);
 
-  const myShowDialog = async (gate: RouteHandle, question: string, answer: string) => {
-    await _fetchData();
+  const showAnswerAfterWait = async (gate: RouteHandle, question: string, answer: string) => {
+    await showWaiting();
     const inEnglish = english();
     const text = await textToShow(translator, inEnglish, answer);
     // The answer closes itself and the gate: it must open right above the gate.
@@ -89,7 +89,7 @@ export function QGroup({
     });
   };
 
-  const openRequest = async (
+  const openInputDialog = async (
     gate: RouteHandle,
     kind: 'secondDate' | 'weekday',
     question: string,
@@ -102,12 +102,12 @@ export function QGroup({
     const props = { prompt: text, question, groupIndex, questionIndex, birthDate };
     nav.push(
       () =>
-        kind === 'secondDate' ? <RequestDialog {...props} /> : <RequestDialogDay {...props} />,
+        kind === 'secondDate' ? <SecondDateDialog {...props} /> : <WeekdayDialog {...props} />,
       inputDialog(question),
     );
   };
 
-  const doAnswer = (
+  const followAnswerPath = (
     gate: RouteHandle,
     question: string,
     questionIndex: number,
@@ -122,17 +122,17 @@ export function QGroup({
           questionIndex,
           birthDate,
         ).solution();
-        void myShowDialog(gate, question, answer);
+        void showAnswerAfterWait(gate, question, answer);
         return;
       }
       case 'secondDate':
       case 'weekday':
-        void openRequest(gate, path, question, groupIndex, questionIndex);
+        void openInputDialog(gate, path, question, groupIndex, questionIndex);
         return;
       case 'parentsWeekdays':
         nav.push(
           () => (
-            <RequestDialogDayParent
+            <ParentsWeekdaysDialog
               question={question}
               groupIndex={groupIndex}
               questionIndex={questionIndex}
@@ -148,14 +148,14 @@ export function QGroup({
     }
   };
 
-  const showadsAlert = (question: string, questionIndex: number, groupIndex: number) => {
+  const openAdsGate = (question: string, questionIndex: number, groupIndex: number) => {
     const gate = nav.push(
       () => (
         <AdsGateDialog
           onClose={() => nav.remove(gate)}
           onViewAds={() => {
             rewarded.show();
-            doAnswer(gate, question, questionIndex, groupIndex);
+            followAnswerPath(gate, question, questionIndex, groupIndex);
             rewarded.load();
           }}
         />
@@ -164,7 +164,7 @@ export function QGroup({
     );
   };
 
-  const onTap = (node: TileNode) => showadsAlert(node.title, node.index, node.groupIndex);
+  const onTap = (node: TileNode) => openAdsGate(node.title, node.index, node.groupIndex);
 
   return (
     <Box sx={{ ...screenFrameSx, bgcolor: '#fff' }}>
@@ -190,14 +190,17 @@ export function QGroup({
                 expandIcon={<ExpandMoreIcon />}
                 sx={{ px: 0.5, '& .MuiAccordionSummary-content': { m: 0 } }}
               >
-                <Tile node={group} numberText={listTileText(group.index, isMyanmar, calendar)} />
+                <CatalogueTile
+                  node={group}
+                  numberText={tileNumberText(group.index, isMyanmar, calendar)}
+                />
               </AccordionSummary>
               <AccordionDetails sx={{ display: 'flex', flexDirection: 'column', gap: 1, px: 0.5 }}>
                 {group.children.map((node) => (
-                  <Tile
+                  <CatalogueTile
                     key={node.index}
                     node={node}
-                    numberText={listTileText(node.index, isMyanmar, calendar)}
+                    numberText={tileNumberText(node.index, isMyanmar, calendar)}
                     onTap={onTap}
                   />
                 ))}

@@ -3,7 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { loadTranslationMemory } from '../l10n/translation_client';
 import { installPlatform, type FullScreenAdRequest, type RewardedAd } from '../platform';
 import { MyanmarCalendar } from '../model/myanmar_calendar';
-import { listTileText, QGroup } from './qgroup';
+import { tileNumberText, QuestionGroups } from './question_groups';
 import { createFakePlatform, type FakePlatform } from '../test/fake_platform';
 import { renderInShell } from '../test/render_app';
 
@@ -33,7 +33,7 @@ afterEach(() => vi.useRealTimers());
 
 function showGroups(languageCode: 'en' | 'my' = 'my') {
   return renderInShell(
-    () => <QGroup birthDate={BIRTH} back={() => <p>a new birth-date screen</p>} />,
+    () => <QuestionGroups birthDate={BIRTH} back={() => <p>a new birth-date screen</p>} />,
     { languageCode },
   );
 }
@@ -46,7 +46,7 @@ const viewAds = (label = 'ကြော်ငြာကြည့်မည်') =>
   fireEvent.click(within(gate()).getByRole('button', { name: label }));
 const flush = () => act(() => vi.advanceTimersByTimeAsync(0));
 
-describe('listTileText', () => {
+describe('tileNumberText', () => {
   const calendar = new MyanmarCalendar();
   it.each([
     [100, false, '1. '],
@@ -57,11 +57,11 @@ describe('listTileText', () => {
     [9, false, '   (10)'],
     [9, true, '   (၁၀)'],
   ])('index %i, Myanmar %s: "%s"', (index, myanmar, expected) => {
-    expect(listTileText(index, myanmar, calendar)).toBe(expected);
+    expect(tileNumberText(index, myanmar, calendar)).toBe(expected);
   });
 });
 
-describe('QGroup', () => {
+describe('QuestionGroups', () => {
   it('shows the nine groups closed, opens one at a time, and a group header never asks for ads', () => {
     showGroups('en');
     const headers = [

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import Box from '@mui/material/Box';
 import { BannerBox, useAdaptiveBanner } from '../admob/ad_helper';
-import { Birthday } from './birthday';
+import { BirthDateEntry } from './birth_date_entry';
 import { useScreenSize } from '../common/screen_size';
 import { IntroLayout } from '../common/intro_layout';
 import { ThemedButton } from '../common/theme_helper';
@@ -17,7 +17,7 @@ const INTRO_EN =
   '* * Horoscope questions are calculated according to the date of birth, so you can ask them at any time. \n* However, if you are aware of your horoscope position, you can carefully avoid things that may be unprofitable and allow you to choose and work towards things that are more beneficial. \n* If you know how to use it, it will bring benefits.\n * If you only know the date of birth, you can test and study the fortune of anyone you want to know. \n* If you count these hundreds of horoscope questions and write a dissertation for one person, you will get a lot.\n*** May everything be fine. ***';
 
 /** The horoscope introduction: what the questions rest on, then on to the birth date. */
-export function ZartarIntro() {
+export function HoroscopeIntro() {
   const nav = useNavigator();
   const routes = useRoutes();
   const isMyanmar = useIsMyanmar();
@@ -46,7 +46,7 @@ export function ZartarIntro() {
           <ThemedButton onClick={() => nav.push(routes.home)}>
             {isMyanmar ? 'နောက်သို့' : 'Back'}
           </ThemedButton>
-          <ThemedButton onClick={() => nav.push(() => <Birthday />)}>
+          <ThemedButton onClick={() => nav.push(() => <BirthDateEntry />)}>
             {isMyanmar ? 'ဆက်သွားမည်' : 'Next'}
           </ThemedButton>
         </>

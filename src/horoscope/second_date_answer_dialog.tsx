@@ -1,6 +1,6 @@
 import { AnswerDialogFrame, type AnswerDialogProps } from '../common/answerdialog';
 
 /** Second-birth-date answers: closes itself, the confirmation, the date dialog and the ads gate. */
-export function CustomDialog(props: AnswerDialogProps) {
+export function SecondDateAnswerDialog(props: AnswerDialogProps) {
   return <AnswerDialogFrame {...props} closes={4} />;
 }

@@ -6,16 +6,16 @@ import type { TileNode } from '../model/tile_tree';
 // Set here: a button does not inherit the page's font.
 const textSx = { fontFamily, fontSize: 16, fontWeight: 'bold', lineHeight: 1.4 } as const;
 
-export interface TileProps {
+export interface CatalogueTileProps {
   node: TileNode;
-  /** The number text before the title (see `listTileText`). */
+  /** The number text before the title (see `tileNumberText`). */
   numberText: string;
   /** Question tiles only: group headers do not react to a tap of their own. */
   onTap?: (node: TileNode) => void;
 }
 
-/** `buildTile`: one catalogue node as a white tile with the theme's border. */
-export function Tile({ node, numberText, onTap }: TileProps) {
+/** One catalogue node as a white tile with the theme's border. */
+export function CatalogueTile({ node, numberText, onTap }: CatalogueTileProps) {
   const line = (
     <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '3px', textAlign: 'left' }}>
       <Box component="span" sx={{ ...textSx, whiteSpace: 'pre', flexShrink: 0 }}>

@@ -1,22 +1,22 @@
 import { useState } from 'react';
 import Typography from '@mui/material/Typography';
-import { AnswerDialogDayAndParent } from './answerdialogdayandparent';
+import { WeekdayAnswerDialog } from './weekday_answer_dialog';
 import { WeekdayAnswer } from '../rules/weekday_answers';
-import { RequestFrame, useAnswerStep, WeekdaySelect } from './request_frame';
+import { InputDialogFrame, useAnswerStep, WeekdaySelect } from './input_dialog_frame';
 import { MyanmarCalendar } from '../model/myanmar_calendar';
 import { useIsMyanmar } from '../provider/locale_context';
-import type { RequestDialogProps } from './requestdialog';
+import type { SecondPersonDialogProps } from './second_date_dialog';
 
 /** Asks for a second person's weekday of birth, then answers. */
-export function RequestDialogDay({
+export function WeekdayDialog({
   prompt,
   question,
   groupIndex,
   questionIndex,
   birthDate,
-}: RequestDialogProps) {
+}: SecondPersonDialogProps) {
   const isMyanmar = useIsMyanmar();
-  const { nav, route, run } = useAnswerStep(AnswerDialogDayAndParent);
+  const { nav, route, run } = useAnswerStep(WeekdayAnswerDialog);
   const [calendar] = useState(() => new MyanmarCalendar());
   const [day, setDay] = useState('Wednesday');
 
@@ -27,7 +27,11 @@ export function RequestDialogDay({
     });
 
   return (
-    <RequestFrame myanmar={isMyanmar} onClose={() => nav.remove(route)} onNext={() => void next()}>
+    <InputDialogFrame
+      myanmar={isMyanmar}
+      onClose={() => nav.remove(route)}
+      onNext={() => void next()}
+    >
       <Typography sx={{ fontSize: 17, fontWeight: 'bold' }}>{prompt}</Typography>
       <WeekdaySelect
         names={calendar.weekdays}
@@ -35,6 +39,6 @@ export function RequestDialogDay({
         onChange={setDay}
         label="Weekday of birth"
       />
-    </RequestFrame>
+    </InputDialogFrame>
   );
 }

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { AnswerDialogDayAndParent } from './answerdialogdayandparent';
+import { WeekdayAnswerDialog } from './weekday_answer_dialog';
 import { ParentsWeekdaysAnswer } from '../rules/parents_weekdays_answers';
-import { RequestFrame, useAnswerStep, WeekdaySelect } from './request_frame';
+import { InputDialogFrame, useAnswerStep, WeekdaySelect } from './input_dialog_frame';
 import { MyanmarCalendar } from '../model/myanmar_calendar';
 import { useIsMyanmar } from '../provider/locale_context';
 
-export interface RequestDialogDayParentProps {
+export interface ParentsWeekdaysDialogProps {
   question: string;
   groupIndex: number;
   questionIndex: number;
@@ -15,14 +15,14 @@ export interface RequestDialogDayParentProps {
 }
 
 /** Asks for the father's and the mother's weekdays of birth, then answers. */
-export function RequestDialogDayParent({
+export function ParentsWeekdaysDialog({
   question,
   groupIndex,
   questionIndex,
   birthDate,
-}: RequestDialogDayParentProps) {
+}: ParentsWeekdaysDialogProps) {
   const isMyanmar = useIsMyanmar();
-  const { nav, route, run } = useAnswerStep(AnswerDialogDayAndParent);
+  const { nav, route, run } = useAnswerStep(WeekdayAnswerDialog);
   const [calendar] = useState(() => new MyanmarCalendar());
   const [father, setFather] = useState('Wednesday');
   const [mother, setMother] = useState('Wednesday');
@@ -42,9 +42,13 @@ export function RequestDialogDayParent({
   );
 
   return (
-    <RequestFrame myanmar={isMyanmar} onClose={() => nav.remove(route)} onNext={() => void next()}>
+    <InputDialogFrame
+      myanmar={isMyanmar}
+      onClose={() => nav.remove(route)}
+      onNext={() => void next()}
+    >
       {row('Father day', father, setFather)}
       {row('Mother day', mother, setMother)}
-    </RequestFrame>
+    </InputDialogFrame>
   );
 }
