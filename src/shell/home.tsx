@@ -46,7 +46,7 @@ const HoroscopeIntro = retryableLazy<object>(() =>
     default: m.HoroscopeIntro as ComponentType<object>,
   })),
 );
-const LattSaungIntro = retryableLazy(() => import('../luck/lattsaungintro'));
+const LuckIntro = retryableLazy(() => import('../luck/luck_intro'));
 
 const MYANMAR_GREETINGS = [
   'မင်္ဂလာရှိသောနေ့လေးဖြစ်ပါစေ။',
@@ -212,7 +212,7 @@ export function MyHomePage(_props: { title: string }) {
     {
       label: isMyanmar ? 'ကံစမ်းမေးခွန်းများ' : 'Questions on Luck',
       icon: <Glyph shapes={glyphs.forumOutlined} />,
-      open: () => nav.push(() => <LattSaungIntro />),
+      open: () => nav.push(() => <LuckIntro />),
     },
   ];
 

@@ -4,9 +4,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BirthDateEntry } from '../horoscope/birth_date_entry';
 import { QuestionGroups } from '../horoscope/question_groups';
 import { HoroscopeIntro } from '../horoscope/horoscope_intro';
-import { LattSaung } from '../luck/lattsaung';
-import { LattSaungIntro } from '../luck/lattsaungintro';
-import { LattSaungQuestion } from '../luck/lattsaungquestion';
+import { TileBoard } from '../luck/tile_board';
+import { LuckIntro } from '../luck/luck_intro';
+import { LuckQuestionList } from '../luck/question_list';
 import { installPlatform } from '../platform';
 import { createFakePlatform } from '../test/fake_platform';
 import { renderInShell } from '../test/render_app';
@@ -30,9 +30,9 @@ describe('the way up to the home screen', () => {
       'Home',
       () => <QuestionGroups birthDate={new Date(1990, 4, 15)} back={elsewhere} />,
     ],
-    ['the luck introduction', 'Back', () => <LattSaungIntro />],
-    ['the luck questions', 'Home', () => <LattSaungQuestion back={elsewhere} />],
-    ['the tile board', 'Home', () => <LattSaung question="Q?" index={0} back={elsewhere} />],
+    ['the luck introduction', 'Back', () => <LuckIntro />],
+    ['the luck questions', 'Home', () => <LuckQuestionList back={elsewhere} />],
+    ['the tile board', 'Home', () => <TileBoard question="Q?" index={0} back={elsewhere} />],
   ])('from %s, "%s" opens a new home screen on top', async (_, button, shown) => {
     const app = renderInShell(shown);
     fireEvent.click(screen.getByRole('button', { name: button }));

@@ -18,12 +18,12 @@ test('a luck question from home to its answer in English, back on the same quest
   });
   let luckChunkFetched = false;
   page.on('response', (r) => {
-    if (/\/lattsaungintro-[^/]*\.js$/.test(new URL(r.url()).pathname)) luckChunkFetched = true;
+    if (/\/luck_intro-[^/]*\.js$/.test(new URL(r.url()).pathname)) luckChunkFetched = true;
   });
 
   await openHome(page);
   expect(luckChunkFetched).toBe(false);
-  const chunk = chunkLoaded(page, 'lattsaungintro');
+  const chunk = chunkLoaded(page, 'luck_intro');
   await homeEntry(page, /Questions on Luck/).tap();
   await chunk;
   await runUntilVisible(page, page.getByRole('heading', { name: 'Lucky introduction' }));

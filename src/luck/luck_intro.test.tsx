@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { LattSaungIntro } from './lattsaungintro';
+import { LuckIntro } from './luck_intro';
 import { installPlatform } from '../platform';
 import { createFakePlatform, type FakePlatform } from '../test/fake_platform';
 import { renderInShell } from '../test/render_app';
@@ -37,7 +37,7 @@ describe('luck introduction', () => {
   ] as const)(
     'in %s explains the luck questions; Next opens a new question list, Back a new home screen',
     async (lang, title, explanation, back, next, firstQuestion) => {
-      const app = renderInShell(() => <LattSaungIntro />, { languageCode: lang });
+      const app = renderInShell(() => <LuckIntro />, { languageCode: lang });
       expect(fake.platform.ads.createBanner).toHaveBeenCalledWith(
         expect.objectContaining({ size: { width: 320, height: 100 } }),
       );

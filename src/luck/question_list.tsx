@@ -5,9 +5,9 @@ import ListItemText from '@mui/material/ListItemText';
 import { AdSize, useFixedBanner } from '../admob/ad_helper';
 import { screenFrameSx } from '../common/screen_frame';
 import { ImplicitlyAnimatedList } from '../widgets/implicitly_animated_list';
-import { LattSaung } from './lattsaung';
+import { TileBoard } from './tile_board';
 import { AppTopBar } from '../common/top_bar';
-import { LuckBannerBar } from './lattsaung_bars';
+import { LuckBannerBar } from './banner_bar';
 import { Catalogue } from '../model/catalogue';
 import { useNavigator } from '../nav/navigator';
 import { platform, type InterstitialAd } from '../platform';
@@ -15,23 +15,23 @@ import { useLocaleProvider } from '../provider/locale_context';
 import { settings } from '../platform/settings';
 
 /** What one question list screen owns: its questions, its tap count and its interstitial. */
-export class LattSaungQuestionState {
+export class QuestionListState {
   /** Chosen once, by the locale in force when the screen is created. */
-  readonly _list: readonly string[];
+  readonly questions: readonly string[];
   tapCount = 0;
   private loaded: InterstitialAd | null = null;
   private ended = false;
 
   constructor(english: boolean) {
-    this._list = [...(english ? Catalogue.luckQuestionsE : Catalogue.luckQuestions)];
+    this.questions = [...(english ? Catalogue.luckQuestionsE : Catalogue.luckQuestions)];
   }
 
   start(): void {
     this.ended = false;
-    this._createInterstitialAd();
+    this.requestInterstitial();
   }
 
-  _createInterstitialAd(): void {
+  requestInterstitial(): void {
     platform().ads.loadInterstitial({
       adUnitId: settings.interstitialAdUnit,
       onLoaded: (ad) => {
@@ -49,12 +49,12 @@ export class LattSaungQuestionState {
   }
 
   /** Shows the loaded interstitial, if any, without waiting for it; a new one is asked for after it. */
-  _showInterstitialAd(): void {
+  showInterstitial(): void {
     const ad = this.loaded;
     if (!ad) return;
     const over = () => {
       ad.dispose();
-      if (!this.ended) this._createInterstitialAd();
+      if (!this.ended) this.requestInterstitial();
     };
     ad.setFullScreenHandlers({ onDismissed: over, onFailedToShow: over });
     ad.show();
@@ -64,8 +64,8 @@ export class LattSaungQuestionState {
   /** A question chosen: counts it, shows the interstitial on every second one; its luck index. */
   choose(text: string): number {
     this.tapCount += 1;
-    if (this.tapCount % 2 === 0) this._showInterstitialAd();
-    return this._list.indexOf(text);
+    if (this.tapCount % 2 === 0) this.showInterstitial();
+    return this.questions.indexOf(text);
   }
 
   /** The screen has left the stack: an interstitial not yet shown goes with it. */
@@ -86,7 +86,7 @@ const rowSx = {
 } as const;
 
 /** The 48 luck questions; a tap opens the tile board for that question. */
-export function LattSaungQuestion({
+export function LuckQuestionList({
   back,
 }: {
   /** Back: a new luck introduction, handed over by the one that opened the list. */
@@ -94,7 +94,7 @@ export function LattSaungQuestion({
 }) {
   const nav = useNavigator();
   const localeProvider = useLocaleProvider();
-  const [state] = useState(() => new LattSaungQuestionState(localeProvider.isEnglish()));
+  const [state] = useState(() => new QuestionListState(localeProvider.isEnglish()));
   const banner = useFixedBanner(AdSize.largeBanner);
 
   useEffect(() => {
@@ -105,7 +105,7 @@ export function LattSaungQuestion({
   const open = (text: string) => {
     const index = state.choose(text);
     nav.push(() => (
-      <LattSaung question={text} index={index} back={() => <LattSaungQuestion back={back} />} />
+      <TileBoard question={text} index={index} back={() => <LuckQuestionList back={back} />} />
     ));
   };
 
@@ -115,7 +115,7 @@ export function LattSaungQuestion({
       <Box component="section" sx={{ flex: 1, minHeight: 0 }}>
         <ImplicitlyAnimatedList
           role="list"
-          itemData={state._list}
+          itemData={state.questions}
           insertDuration={1500}
           removeDuration={1500}
           itemBuilder={(text) => (

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { LattSaungQuestion } from './lattsaungquestion';
+import { LuckQuestionList } from './question_list';
 import { installPlatform, type FullScreenAdHandlers, type InterstitialAd } from '../platform';
 import { settings } from '../platform/settings';
 import { createFakePlatform, type FakePlatform } from '../test/fake_platform';
@@ -9,8 +9,8 @@ import { renderInShell } from '../test/render_app';
 
 // The board stands in as its inputs, so the list's side is seen on its own.
 const boardBacks = vi.hoisted((): (() => ReactNode)[] => []);
-vi.mock('./lattsaung', () => ({
-  LattSaung: ({
+vi.mock('./tile_board', () => ({
+  TileBoard: ({
     question,
     index,
     back,
@@ -52,7 +52,7 @@ function interstitial(log: string[]) {
 }
 
 async function openList(languageCode: 'en' | 'my' = 'en') {
-  const app = renderInShell(() => <LattSaungQuestion back={() => <p>a new introduction</p>} />, {
+  const app = renderInShell(() => <LuckQuestionList back={() => <p>a new introduction</p>} />, {
     languageCode,
   });
   await screen.findByText(languageCode === 'en' ? 'Does he have love?' : 'သူကမေတ္တာရှိပါမလား ?');

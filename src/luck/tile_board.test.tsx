@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LattSaung } from './lattsaung';
+import { TileBoard } from './tile_board';
 import { loadTranslationMemory } from '../l10n/translation_client';
 import { installPlatform } from '../platform';
 import { createFakePlatform, type FakePlatform } from '../test/fake_platform';
@@ -26,7 +26,7 @@ function openBoard(index: number, languageCode: 'en' | 'my', question = 'Q?') {
   act(
     () =>
       void app.stack.push(() => (
-        <LattSaung question={question} index={index} back={() => <p>a new question list</p>} />
+        <TileBoard question={question} index={index} back={() => <p>a new question list</p>} />
       )),
   );
   return app;

@@ -10,14 +10,14 @@ import { screenFrameSx } from '../common/screen_frame';
 import { showWaitingDialog } from '../common/waiting_dialog';
 import { createTranslationClient } from '../l10n/translation_client';
 import { AppTopBar } from '../common/top_bar';
-import { LuckBannerBar } from './lattsaung_bars';
+import { LuckBannerBar } from './banner_bar';
 import { MyanmarCalendar } from '../model/myanmar_calendar';
 import { dealTileAnswers, TILE_COUNT } from '../model/deal';
 import { useNavigator, useRoute } from '../nav/navigator';
 import { platform } from '../platform';
 import { useIsMyanmar, useLocaleProvider } from '../provider/locale_context';
 
-export interface LattSaungProps {
+export interface TileBoardProps {
   /** As the list showed it, in the list's language. */
   question: string;
   /** Luck question index, 0..47. */
@@ -31,7 +31,7 @@ const ENTRANCE_STEP_MS = 333;
 const ENTRANCE_MS = 2000;
 
 /** The 3 × 3 board of face-down tiles; one tap, one answer. */
-export function LattSaung({ question, index, back }: LattSaungProps) {
+export function TileBoard({ question, index, back }: TileBoardProps) {
   const nav = useNavigator();
   const route = useRoute();
   const isMyanmar = useIsMyanmar();
@@ -46,11 +46,11 @@ export function LattSaung({ question, index, back }: LattSaungProps) {
   // an answer would have nothing to return to (its button would close the wrong entries).
   const boardInFront = () => nav.isTop(route);
 
-  const _fetchData = () => showWaitingDialog(nav, WAIT_MS);
+  const showWaiting = () => showWaitingDialog(nav, WAIT_MS);
 
-  const myShowDialog = (text: string, answer: string, buttonText: string) => {
+  const showAnswerAfterWait = (text: string, answer: string, buttonText: string) => {
     // The answer opens once the waiting dialog has closed, never before it.
-    void _fetchData().then(() => {
+    void showWaiting().then(() => {
       if (boardInFront()) showAnswer(nav, AnswerDialog, { question: text, answer, buttonText });
     });
   };
@@ -60,14 +60,14 @@ export function LattSaung({ question, index, back }: LattSaungProps) {
     setSelected(t);
     const answer = tileAnswers[t];
     if (!localeProvider.isEnglish()) {
-      myShowDialog(question, answer, 'ပိတ်မည်။');
+      showAnswerAfterWait(question, answer, 'ပိတ်မည်။');
       return;
     }
     translating.current = true;
     client.translate(answer).then(
       (translated) => {
         translating.current = false;
-        if (boardInFront()) myShowDialog(question, translated, 'Close');
+        if (boardInFront()) showAnswerAfterWait(question, translated, 'Close');
       },
       (error: unknown) => {
         translating.current = false;
@@ -204,4 +204,4 @@ function Tile({
   );
 }
 
-export default LattSaung;
+export default TileBoard;

@@ -3,7 +3,7 @@ import { AdSize, BannerBox, useFixedBanner } from '../admob/ad_helper';
 import { IntroLayout } from '../common/intro_layout';
 import { useScreenSize } from '../common/screen_size';
 import { ThemedButton } from '../common/theme_helper';
-import { LattSaungQuestion } from './lattsaungquestion';
+import { LuckQuestionList } from './question_list';
 import { useNavigator } from '../nav/navigator';
 import { useRoutes } from '../nav/use_routes';
 import { useIsMyanmar } from '../provider/locale_context';
@@ -15,7 +15,7 @@ const EXPLANATION_EN =
   '* If you want to ask questions that depend on the choice of the current karmic situation for matters of decision and doubtful matters, it is common to use assistant astrology (or fortune-telling). \n * Please note the following points to use fortune telling. (1) The fortuneteller must face the east.\n(2) There must not be any anxiety in the mind while asking.\n(3) Focus only on one question. \n(4) Before asking, pray to the god you worship. \n(5) If you ask for someone else, consider it as a representative. \n(6) Ask a question only once. Do not ask at all until you get the answer you want. \n(7) After waiting for a while, you should ask the same question again.';
 
 /** How a luck question is to be asked; Next leads to the question list. */
-export function LattSaungIntro() {
+export function LuckIntro() {
   const nav = useNavigator();
   const routes = useRoutes();
   const isMyanmar = useIsMyanmar();
@@ -46,7 +46,7 @@ export function LattSaungIntro() {
             {isMyanmar ? 'နောက်သို့' : 'Back'}
           </ThemedButton>
           <ThemedButton
-            onClick={() => nav.push(() => <LattSaungQuestion back={() => <LattSaungIntro />} />)}
+            onClick={() => nav.push(() => <LuckQuestionList back={() => <LuckIntro />} />)}
           >
             {isMyanmar ? 'ဆက်သွားမည်' : 'Next'}
           </ThemedButton>
@@ -56,4 +56,4 @@ export function LattSaungIntro() {
   );
 }
 
-export default LattSaungIntro;
+export default LuckIntro;
