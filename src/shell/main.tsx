@@ -13,7 +13,7 @@ import { platform } from '../platform';
 import { LocaleContext } from '../provider/locale_context';
 import { LocaleProvider } from '../provider/locale_provider';
 import { SplashScreen } from './splash_screen';
-import { MyIntenet } from './toopeninternet';
+import { NoInternetScreen } from './no_internet';
 
 export const GATE_MS = 30_000;
 
@@ -24,7 +24,7 @@ const APP_TITLE = 'Myanmar Orrindel';
 const loadShell = () => import('./app_shell');
 
 /** Shows the splash until the start-up future settles, then the home screen; rebuilt on every locale change. */
-export function MyApp({
+export function AppRoot({
   future,
   localeProvider,
 }: {
@@ -76,7 +76,7 @@ export function MyApp({
 
 /** The no-internet root. */
 export function NoInternetRoot() {
-  return <MyIntenet title="Velmora" />;
+  return <NoInternetScreen title="Velmora" />;
 }
 
 export interface GateOptions {
@@ -115,7 +115,7 @@ export async function main({ install }: GateOptions): Promise<void> {
       // The language chosen so far survives a restart of the app, not a stay on the no-internet screen.
       localeProvider ??= new LocaleProvider(carried ? { languageCode: carried } : undefined);
       carried = undefined;
-      install(<MyApp key={++run} future={future} localeProvider={localeProvider} />, 'app');
+      install(<AppRoot key={++run} future={future} localeProvider={localeProvider} />, 'app');
       connected = true;
       shown = 'app';
       if (!gateOpen) stopListening();

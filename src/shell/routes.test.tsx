@@ -10,7 +10,7 @@ import { LuckQuestionList } from '../luck/question_list';
 import { installPlatform } from '../platform';
 import { createFakePlatform } from '../test/fake_platform';
 import { renderInShell } from '../test/render_app';
-import { Instruction } from './instruction';
+import { InstructionsScreen } from './instructions';
 
 beforeEach(() => {
   installPlatform(createFakePlatform().platform);
@@ -22,7 +22,7 @@ const elsewhere = () => <p>elsewhere</p>;
 
 describe('the way up to the home screen', () => {
   it.each<[string, string, () => ReactNode]>([
-    ['the instructions', 'Back', () => <Instruction title="Velmora" />],
+    ['the instructions', 'Back', () => <InstructionsScreen title="Velmora" />],
     ['the horoscope introduction', 'Back', () => <HoroscopeIntro />],
     ['the birth-date entry', 'Back', () => <BirthDateEntry />],
     [

@@ -5,14 +5,14 @@ import { LogoCard } from '../common/logo_card';
 import { TextButton } from '../common/text_button';
 import { useIsMyanmar } from '../provider/locale_context';
 
-export interface FireBaseNotiDialogProps {
+export interface PushMessageDialogProps {
   title: string;
   body: string;
   onClose: () => void;
 }
 
 /** A push message shown in the foreground. Texts come from outside, so they stay plain text. */
-export function FireBaseNotiDialog({ title, body, onClose }: FireBaseNotiDialogProps) {
+export function PushMessageDialog({ title, body, onClose }: PushMessageDialogProps) {
   const myanmar = useIsMyanmar();
   const textSx = {
     fontSize: 16,

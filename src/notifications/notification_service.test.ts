@@ -10,12 +10,12 @@ import type {
   ZonedNotification,
 } from '../platform';
 import {
-  firebaseMessageProess,
-  listenNotifications,
-  messageHandler,
+  setUpPushMessages,
+  listenToNotificationTaps,
+  handleBackgroundMessage,
   createNotificationService,
   type NotificationService,
-} from './notificationapi';
+} from './notification_service';
 
 const OWN_ID = 'com.sunmeadow.velmora';
 
@@ -121,7 +121,7 @@ describe('weekly reminder first time', () => {
   ])('%s', async (_label, zone, now, expected) => {
     setUp(now, zone);
     await api.init();
-    await api.showNotificationWeekly();
+    await api.scheduleWeeklyReminder();
     const reminder = await scheduledReminder();
     expect(reminder.firstTime.toISOString()).toBe(expected);
     expect(reminder.zone).toBe(zone);
@@ -130,21 +130,21 @@ describe('weekly reminder first time', () => {
   it.each([[[]], [[0, 8]]])('refuses weekdays %j that can never match', (weekdays) => {
     setUp('2024-06-01T12:00:00Z', 'UTC');
     return api.init().then(() => {
-      expect(() => api._scheduleWeekly({ hour: 21, minute: 0, second: 0 }, weekdays)).toThrow(
+      expect(() => api.nextWeeklyTime({ hour: 21, minute: 0, second: 0 }, weekdays)).toThrow(
         /weekday/,
       );
     });
   });
 });
 
-describe('NotificationApi', () => {
+describe('notificationService', () => {
   beforeEach(() => setUp('2024-06-02T10:00:00+06:30', 'Asia/Yangon'));
 
   it('schedules the fixed reminder, and again under the same id', async () => {
     await api.init();
     expect(scheduler.initOptions?.defaultIcon).toBe('@mipmap/ic_launcher');
-    await api.showNotificationWeekly();
-    await api.showNotificationWeekly();
+    await api.scheduleWeeklyReminder();
+    await api.scheduleWeeklyReminder();
     const reminder = await scheduledReminder();
     expect(reminder).toMatchObject({
       id: 0,
@@ -170,7 +170,7 @@ describe('NotificationApi', () => {
   });
 
   it('starts the service itself when start-up never did: the device zone and taps', async () => {
-    await Promise.all([api.showNotificationWeekly(), api.showNotificationWeekly()]);
+    await Promise.all([api.scheduleWeeklyReminder(), api.scheduleWeeklyReminder()]);
     const reminder = await scheduledReminder();
     expect(reminder.firstTime.toISOString()).toBe('2024-06-08T14:30:00.000Z');
     expect(reminder.zone).toBe('Asia/Yangon');
@@ -192,7 +192,7 @@ describe('NotificationApi', () => {
     deviceZone = async () => 'Mars/Olympus_Mons';
     await expect(api.init()).rejects.toThrow(/Mars\/Olympus_Mons/);
     expect(api.localZone).toBe('UTC');
-    await api.showNotificationWeekly();
+    await api.scheduleWeeklyReminder();
     const reminder = await scheduledReminder();
     expect(reminder.firstTime.toISOString()).toBe('2024-06-08T21:00:00.000Z');
     expect(reminder.zone).toBe('UTC');
@@ -200,13 +200,13 @@ describe('NotificationApi', () => {
 
   it('opens the app for each tap, replaying the latest tap to a later listener', async () => {
     await api.init();
-    const first = listenNotifications(launcher, api);
+    const first = listenToNotificationTaps(launcher, api);
     expect(launcher.openApp).not.toHaveBeenCalled();
 
     scheduler.onSelect?.('velmora.abs');
     expect(launcher.openApp).toHaveBeenCalledTimes(1);
 
-    const second = listenNotifications(launcher, api);
+    const second = listenToNotificationTaps(launcher, api);
     expect(launcher.openApp).toHaveBeenCalledTimes(2);
 
     first();
@@ -223,8 +223,8 @@ describe('NotificationApi', () => {
     launcher.openApp.mockImplementation(openApp);
     await api.init();
     scheduler.onSelect?.('x');
-    const stop = listenNotifications(launcher, api);
-    await expect(messageHandler({}, launcher)).resolves.toBeUndefined();
+    const stop = listenToNotificationTaps(launcher, api);
+    await expect(handleBackgroundMessage({}, launcher)).resolves.toBeUndefined();
     expect(launcher.openApp).toHaveBeenCalledWith(OWN_ID);
     stop();
   });
@@ -261,7 +261,7 @@ class FakePush implements PushMessaging {
   }
 }
 
-describe('firebaseMessageProess', () => {
+describe('setUpPushMessages', () => {
   let push: FakePush;
   let onMessage: ReturnType<typeof vi.fn<(title: string, body: string) => void>>;
   let launcher: AppLauncher & { openApp: ReturnType<typeof vi.fn<AppLauncher['openApp']>> };
@@ -273,7 +273,7 @@ describe('firebaseMessageProess', () => {
   });
 
   it('initializes first, then subscribes without waiting, then listens', async () => {
-    const setup = firebaseMessageProess({ messaging: push, launcher, onMessage });
+    const setup = setUpPushMessages({ messaging: push, launcher, onMessage });
     await Promise.resolve();
     expect(push.log).toEqual(['initializeApp']);
     expect(setup.messaging).toBeUndefined();
@@ -299,7 +299,7 @@ describe('firebaseMessageProess', () => {
     ['no title', { notification: { body: 'B' } }, ['', 'B']],
     ['no notification part', {}, null],
   ])('a foreground message with %s', async (_label, message, expected) => {
-    const setup = firebaseMessageProess({ messaging: push, launcher, onMessage });
+    const setup = setUpPushMessages({ messaging: push, launcher, onMessage });
     push.ready.resolve();
     await setup.done;
     push.emit('foreground', message);
@@ -309,7 +309,7 @@ describe('firebaseMessageProess', () => {
   });
 
   it('attaches nothing when disposed before messaging is ready', async () => {
-    const setup = firebaseMessageProess({ messaging: push, launcher, onMessage });
+    const setup = setUpPushMessages({ messaging: push, launcher, onMessage });
     setup.dispose();
     push.ready.resolve();
     await setup.done;
@@ -317,7 +317,7 @@ describe('firebaseMessageProess', () => {
   });
 
   it('rejects when messaging cannot start, and reports a failed topic subscription', async () => {
-    const failing = firebaseMessageProess({ messaging: push, launcher, onMessage });
+    const failing = setUpPushMessages({ messaging: push, launcher, onMessage });
     push.ready.reject(new Error('no service'));
     await expect(failing.done).rejects.toThrow('no service');
     expect(push.log).toEqual(['initializeApp']);
@@ -325,7 +325,7 @@ describe('firebaseMessageProess', () => {
     const other = new FakePush();
     other.topic = Promise.reject(new Error('topic down'));
     const onError = vi.fn();
-    const setup = firebaseMessageProess({ messaging: other, launcher, onMessage, onError });
+    const setup = setUpPushMessages({ messaging: other, launcher, onMessage, onError });
     other.ready.resolve();
     await setup.done;
     await vi.waitFor(() => expect(onError).toHaveBeenCalledWith(new Error('topic down')));

@@ -76,7 +76,7 @@ export class LatestValueSource<T> {
 
 /**
  * A notification service: the scheduler, the tapped-notification events and the local zone, each
- * created on first use. The process has one, `NotificationApi`.
+ * created on first use. The process has one, `notificationService`.
  */
 export function createNotificationService(clock: Clock = systemClock) {
   let scheduler: NotificationScheduler | undefined;
@@ -95,7 +95,7 @@ export function createNotificationService(clock: Clock = systemClock) {
 
   const requireLocalZone = (): string => {
     if (localZone === undefined) {
-      throw new Error('Local time zone is not set: NotificationApi.init() has not started');
+      throw new Error('Local time zone is not set: notificationService.init() has not started');
     }
     return localZone;
   };
@@ -126,7 +126,7 @@ export function createNotificationService(clock: Clock = systemClock) {
     },
 
     /** Today's time of day in the local zone, or 24 elapsed hours later if that is already past. */
-    _scheduleDaily(time: TimeOfDay): ZonedInstant {
+    nextDailyTime(time: TimeOfDay): ZonedInstant {
       const zone = requireLocalZone();
       const now = clock.now().getTime();
       const today = wallTime(now, zone);
@@ -135,11 +135,11 @@ export function createNotificationService(clock: Clock = systemClock) {
     },
 
     /** Steps of 24 elapsed hours, so across a daylight-saving change the wall clock can drift an hour. */
-    _scheduleWeekly(time: TimeOfDay, weekdays: readonly number[]): ZonedInstant {
+    nextWeeklyTime(time: TimeOfDay, weekdays: readonly number[]): ZonedInstant {
       if (!weekdays.some((d) => Number.isInteger(d) && d >= 1 && d <= 7)) {
         throw new Error(`No weekday in 1..7 among [${weekdays.join(', ')}]`);
       }
-      let candidate = service._scheduleDaily(time);
+      let candidate = service.nextDailyTime(time);
       while (!weekdays.includes(candidate.weekday)) {
         candidate = candidate.plus(DAY_MS);
       }
@@ -150,13 +150,13 @@ export function createNotificationService(clock: Clock = systemClock) {
      * (Re)schedules the Saturday 21:00 reminder; the fixed id replaces any earlier one. Starts the
      * service first where start-up never did (its code failed to load then).
      */
-    async showNotificationWeekly(): Promise<void> {
+    async scheduleWeeklyReminder(): Promise<void> {
       if (localZone === undefined) {
         selfStart = service.init().catch((error: unknown) => console.error(error));
       }
       await selfStart;
-      const firstTime = service._scheduleWeekly(REMINDER_TIME, [SATURDAY]);
-      const details = await service.notficationDetails();
+      const firstTime = service.nextWeeklyTime(REMINDER_TIME, [SATURDAY]);
+      const details = await service.reminderDetails();
       await notificationScheduler().schedule({
         id: REMINDER_ID,
         title: REMINDER_TITLE,
@@ -170,7 +170,7 @@ export function createNotificationService(clock: Clock = systemClock) {
       });
     },
 
-    async notficationDetails(): Promise<NotificationDetails> {
+    async reminderDetails(): Promise<NotificationDetails> {
       return {
         channelId: 'channel id',
         channelName: 'channel ',
@@ -192,27 +192,27 @@ export function createNotificationService(clock: Clock = systemClock) {
 export type NotificationService = ReturnType<typeof createNotificationService>;
 
 /** The process's notification service: its values live as long as the process. */
-export const NotificationApi = createNotificationService();
+export const notificationService = createNotificationService();
 
 /** Brings the application to the foreground; the launcher's answer and failures are ignored. */
 export function openOwnApp(launcher: AppLauncher): void {
   launcher.openApp(storeId).catch(() => undefined);
 }
 
-export function onClickedNotification(_payload: string | null, launcher: AppLauncher): void {
+export function onNotificationTapped(_payload: string | null, launcher: AppLauncher): void {
   openOwnApp(launcher);
 }
 
 /** Every tapped-notification payload, including the latest one from before, opens the app. */
-export function listenNotifications(
+export function listenToNotificationTaps(
   launcher: AppLauncher,
-  service: NotificationService = NotificationApi,
+  service: NotificationService = notificationService,
 ): Unsubscribe {
-  return service.onNotifications.listen((payload) => onClickedNotification(payload, launcher));
+  return service.onNotifications.listen((payload) => onNotificationTapped(payload, launcher));
 }
 
 /** Background push handler body: runs outside the app's state, so it only uses the launcher. */
-export async function messageHandler(
+export async function handleBackgroundMessage(
   _message: PushMessage,
   launcher: AppLauncher = platform().launcher,
 ): Promise<void> {
@@ -237,7 +237,7 @@ export interface PushSetup {
   dispose(): void;
 }
 
-export function firebaseMessageProess(handlers: PushHandlers): PushSetup {
+export function setUpPushMessages(handlers: PushHandlers): PushSetup {
   const onError = handlers.onError ?? ((error: unknown) => console.error(error));
   const subscriptions: Unsubscribe[] = [];
   let disposed = false;

@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FireBaseNotiDialog } from './firebasenotidialog';
+import { PushMessageDialog } from './push_message_dialog';
 import { LocaleContext } from '../provider/locale_context';
 import { LocaleProvider } from '../provider/locale_provider';
 
@@ -10,13 +10,13 @@ function show(languageCode: string, title: string, body: string) {
   const onClose = vi.fn();
   const view = render(
     <LocaleContext.Provider value={locale}>
-      <FireBaseNotiDialog title={title} body={body} onClose={onClose} />
+      <PushMessageDialog title={title} body={body} onClose={onClose} />
     </LocaleContext.Provider>,
   );
   return { ...view, onClose };
 }
 
-describe('FireBaseNotiDialog', () => {
+describe('PushMessageDialog', () => {
   afterEach(cleanup);
 
   it.each([

@@ -60,20 +60,20 @@ const NEEDS_INTERNET = 'ဤ application သည် အင်တာနက် န�
 const TURN_ON_INTERNET = 'ကျေးဇူးပြ၍ Internet လိုင်း နှင့် ဗွီပီအန် ဖွင့်ပေးပါ။';
 
 /** The root shown while no internet connection is known; English only, separate from the app shell. */
-export function MyIntenet({ title }: { title: string }) {
+export function NoInternetScreen({ title }: { title: string }) {
   useEffect(() => {
     document.title = NO_INTERNET_TITLE;
     document.documentElement.lang = 'en';
   }, []);
   return (
     <div lang="en-US" style={look.page}>
-      <InternetInfo title={title} />
+      <NoInternetContent title={title} />
     </div>
   );
 }
 
 /** The title is kept but not shown: the app bar always reads "Velmora". */
-export function InternetInfo(_props: { title: string }) {
+export function NoInternetContent(_props: { title: string }) {
   return (
     <>
       <header style={look.appBar}>

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { render, screen } from '@testing-library/react';
-import { MyIntenet } from './toopeninternet';
+import { NoInternetScreen } from './no_internet';
 
-describe('MyIntenet', () => {
+describe('NoInternetScreen', () => {
   it('shows the fixed app bar title and both messages, whatever title it is given', () => {
-    render(<MyIntenet title="Other" />);
+    render(<NoInternetScreen title="Other" />);
     expect(screen.getByRole('heading', { name: 'Velmora' })).toBeInTheDocument();
     expect(screen.queryByText('Other')).toBeNull();
     expect(screen.getByText('ဤ application သည် အင်တာနက် နှင့် ဗွီပီအန် ရရှိရန် လိုအပ်ပါသည်')).toBeInTheDocument();

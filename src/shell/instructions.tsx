@@ -29,7 +29,7 @@ const INSTRUCTIONS_EN = [
   '* Then go to the home page and try again.',
 ].join('\n');
 
-export function Instruction(_props: { title: string }) {
+export function InstructionsScreen(_props: { title: string }) {
   const nav = useNavigator();
   const routes = useRoutes();
   const isMyanmar = useIsMyanmar();
