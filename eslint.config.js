@@ -7,16 +7,7 @@ import globals from 'globals';
 
 // The layout (README, Layout): five subsystems beside the shared layers.
 const subsystems = ['shell', 'model', 'rules', 'horoscope', 'luck'];
-const shared = [
-  'nav',
-  'platform',
-  'l10n',
-  'provider',
-  'common',
-  'widgets',
-  'admob',
-  'notifications',
-];
+const shared = ['nav', 'platform', 'l10n', 'common', 'widgets', 'ads', 'notifications'];
 const src = (folder) => `./src/${folder}`;
 // The two pure helpers of common that the domain may use.
 const pureCommon = ['./common/clock.ts', './common/debug.ts'];

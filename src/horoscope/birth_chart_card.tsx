@@ -9,7 +9,7 @@ import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import { fontFamily } from '../common/fonts';
 import { birthChart, weekdayNameOf, type YearChart } from '../model/birth_chart';
 import { MyanmarCalendar } from '../model/myanmar_calendar';
-import { useIsMyanmar } from '../provider/locale_context';
+import { useIsMyanmar } from '../l10n/locale_context';
 import { englishTexts, myanmarTexts, type BirthChartTexts } from './birth_chart_texts';
 
 type Look = { fill: string; stroke: string; dash?: string };

@@ -2,19 +2,19 @@ import { useEffect } from 'react';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
-import { AdSize, CentredFullBanner, useFixedBanner } from '../admob/ad_helper';
+import { AdSize, CentredFullBanner, useFixedBanner } from '../ads/placements';
 import { showAlert } from './alert_dialog';
 import { ConfirmationText, DateField, spelledDate, useDateSelection } from './date_entry';
 import { fontFamily } from '../common/fonts';
 import { screenFrameSx } from '../common/screen_frame';
 import { useScreenSize } from '../common/screen_size';
-import { ThemedButton } from '../common/theme_helper';
-import { HeaderWidget } from '../common/header_widget';
+import { ThemedButton } from '../common/themed_button';
+import { HeaderBand } from '../common/header_band';
 import { MyanmarCalendar } from '../model/myanmar_calendar';
 import { useNavigator } from '../nav/navigator';
 import { useRoutes } from '../nav/use_routes';
 import { platform } from '../platform';
-import { useIsMyanmar, useLocaleProvider } from '../provider/locale_context';
+import { useIsMyanmar, useLocaleHolder } from '../l10n/locale_context';
 import { QuestionGroups } from './question_groups';
 
 /** The date of birth of the person whose horoscope is asked, confirmed before the questions. */
@@ -22,7 +22,7 @@ export function BirthDateEntry() {
   const nav = useNavigator();
   const routes = useRoutes();
   const isMyanmar = useIsMyanmar();
-  const localeProvider = useLocaleProvider();
+  const localeHolder = useLocaleHolder();
   const banner = useFixedBanner(AdSize.fullBanner);
   const { w, h } = useScreenSize();
   const date = useDateSelection(nav, isMyanmar);
@@ -36,14 +36,14 @@ export function BirthDateEntry() {
 
   const askForDate = () =>
     showAlert(nav, {
-      content: localeProvider.isEnglish() ? 'Enter date of birth' : 'မွေးသက္ကရာဇ်ထည့်ပေးပါ',
+      content: localeHolder.isEnglish() ? 'Enter date of birth' : 'မွေးသက္ကရာဇ်ထည့်ပေးပါ',
       actions: [{ label: isMyanmar ? 'အိုကေ' : 'Ok' }],
     });
 
   const confirmDate = () => {
     const birth = date.selected;
     const spelled = spelledDate(birth, new MyanmarCalendar());
-    const message = localeProvider.isEnglish()
+    const message = localeHolder.isEnglish()
       ? 'Is your birth date \n ' + spelled + '\n Correct?'
       : 'သင်၏မွေးသက္ကရာဇ်မှာ\n' + spelled + ' \n မှန်ပါသလား?';
     showAlert(nav, {
@@ -69,7 +69,7 @@ export function BirthDateEntry() {
   return (
     <Box sx={{ ...screenFrameSx, bgcolor: '#fff', overflowY: 'auto' }}>
       <Box sx={{ height: 150, flexShrink: 0 }}>
-        <HeaderWidget height={150} />
+        <HeaderBand height={150} />
       </Box>
       <Box sx={{ display: 'flex', justifyContent: 'center', px: '10px' }}>
         <Card

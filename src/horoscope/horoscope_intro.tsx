@@ -1,13 +1,13 @@
 import { useMemo } from 'react';
 import Box from '@mui/material/Box';
-import { BannerBox, useAdaptiveBanner } from '../admob/ad_helper';
+import { BannerBox, useAdaptiveBanner } from '../ads/placements';
 import { BirthDateEntry } from './birth_date_entry';
 import { useScreenSize } from '../common/screen_size';
 import { IntroLayout } from '../common/intro_layout';
-import { ThemedButton } from '../common/theme_helper';
+import { ThemedButton } from '../common/themed_button';
 import { useNavigator } from '../nav/navigator';
 import { useRoutes } from '../nav/use_routes';
-import { useIsMyanmar, useLocale } from '../provider/locale_context';
+import { useIsMyanmar, useLocale } from '../l10n/locale_context';
 import { localeToString } from '../l10n/locale';
 
 const INTRO_MY =

@@ -2,18 +2,18 @@ import { useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
-import { showAnswer, type AnswerDialogProps } from '../common/answerdialog';
+import { showAnswer, type AnswerDialogProps } from '../common/answer_dialog';
 import {
   createTranslationClient,
   textToShow,
   type TranslationClient,
 } from '../l10n/translation_client';
 import { useNavigator, useRoute, type Navigator, type RouteHandle } from '../nav/navigator';
-import { useLocaleProvider } from '../provider/locale_context';
+import { useLocaleHolder } from '../l10n/locale_context';
 import { FitText } from '../common/fit_text';
 import { fontFamily } from '../common/fonts';
 import { LogoCard } from '../common/logo_card';
-import { ThemedButton } from '../common/theme_helper';
+import { ThemedButton } from '../common/themed_button';
 import { showWaitingDialog } from '../common/waiting_dialog';
 
 /** The card of the additional-input dialogs: logo over its top edge, content, Close and Next. */
@@ -115,14 +115,14 @@ export async function translateAndShow(flow: AnswerFlow, answer: string): Promis
 export function useAnswerStep(dialog: AnswerFlow['dialog']) {
   const nav = useNavigator();
   const route = useRoute();
-  const localeProvider = useLocaleProvider();
+  const localeHolder = useLocaleHolder();
   const [translator] = useState(createTranslationClient);
   const busy = useRef(false);
   const run = async (question: string, answer: () => string, above: RouteHandle = route) => {
     if (busy.current) return;
     busy.current = true;
     try {
-      const english = localeProvider.isEnglish();
+      const english = localeHolder.isEnglish();
       await translateAndShow({ nav, translator, english, above, question, dialog }, answer());
     } finally {
       busy.current = false;

@@ -5,7 +5,7 @@ import { WeekdayAnswerDialog } from './weekday_answer_dialog';
 import { ParentsWeekdaysAnswer } from '../rules/parents_weekdays_answers';
 import { InputDialogFrame, useAnswerStep, WeekdaySelect } from './input_dialog_frame';
 import { MyanmarCalendar } from '../model/myanmar_calendar';
-import { useIsMyanmar } from '../provider/locale_context';
+import { useIsMyanmar } from '../l10n/locale_context';
 
 export interface ParentsWeekdaysDialogProps {
   question: string;

@@ -5,10 +5,10 @@ import AccordionSummary from '@mui/material/AccordionSummary';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
-import { RewardedSlot } from '../admob/ad_helper';
-import { AdsGateDialog } from '../admob/ads_gate';
+import { RewardedSlot } from '../ads/placements';
+import { AdsGateDialog } from '../ads/ads_gate';
 import { BirthChartAnswer } from '../rules/birth_chart_answers';
-import { AnswerDialog, showAnswer } from '../common/answerdialog';
+import { AnswerDialog, showAnswer } from '../common/answer_dialog';
 import { BirthChartCard } from './birth_chart_card';
 import { answerPath } from '../rules/answer_path';
 import { screenFrameSx } from '../common/screen_frame';
@@ -23,7 +23,7 @@ import {
   type TileNode,
 } from '../model/tile_tree';
 import { useNavigator, type RouteHandle } from '../nav/navigator';
-import { useIsMyanmar, useLocaleProvider } from '../provider/locale_context';
+import { useIsMyanmar, useLocaleHolder } from '../l10n/locale_context';
 import { SecondDateDialog } from './second_date_dialog';
 import { WeekdayDialog } from './weekday_dialog';
 import { ParentsWeekdaysDialog } from './parents_weekdays_dialog';
@@ -57,11 +57,9 @@ export function QuestionGroups({
 }) {
   const nav = useNavigator();
   const isMyanmar = useIsMyanmar();
-  const localeProvider = useLocaleProvider();
+  const localeHolder = useLocaleHolder();
   // Chosen once: a later language switch does not change the tree of an open screen.
-  const [tree] = useState(() =>
-    localeProvider.isEnglish() ? englishTileTree() : myanmarTileTree(),
-  );
+  const [tree] = useState(() => (localeHolder.isEnglish() ? englishTileTree() : myanmarTileTree()));
   const [calendar] = useState(() => new MyanmarCalendar());
   const [translator] = useState(createTranslationClient);
   const [rewarded] = useState(() => new RewardedSlot());
@@ -72,7 +70,7 @@ export function QuestionGroups({
     return () => rewarded.dispose();
   }, [rewarded]);
 
-  const english = () => localeProvider.isEnglish();
+  const english = () => localeHolder.isEnglish();
 
   const showWaiting = () => showWaitingDialog(nav, WAIT_MS);
 

@@ -6,7 +6,7 @@ import { InputDialogFrame, useAnswerStep } from './input_dialog_frame';
 import { useScreenSize } from '../common/screen_size';
 import { SecondDateAnswerDialog } from './second_date_answer_dialog';
 import { MyanmarCalendar } from '../model/myanmar_calendar';
-import { useIsMyanmar, useLocaleProvider } from '../provider/locale_context';
+import { useIsMyanmar, useLocaleHolder } from '../l10n/locale_context';
 
 export interface SecondPersonDialogProps {
   prompt: string;
@@ -25,7 +25,7 @@ export function SecondDateDialog({
   birthDate,
 }: SecondPersonDialogProps) {
   const isMyanmar = useIsMyanmar();
-  const localeProvider = useLocaleProvider();
+  const localeHolder = useLocaleHolder();
   const { w } = useScreenSize();
   const { nav, route, run } = useAnswerStep(SecondDateAnswerDialog);
   const date = useDateSelection(nav, isMyanmar);
@@ -33,14 +33,14 @@ export function SecondDateDialog({
   const askForDate = () =>
     showAlert(nav, {
       title: 'Information',
-      content: localeProvider.isEnglish() ? 'Enter date of birth' : 'မွေးသက္ကရာဇ်ထည့်ပေးပါ',
+      content: localeHolder.isEnglish() ? 'Enter date of birth' : 'မွေးသက္ကရာဇ်ထည့်ပေးပါ',
       actions: [{ label: 'Ok' }],
     });
 
   const confirmDate = () => {
     const second = date.selected;
     const spelled = spelledDate(second, new MyanmarCalendar());
-    const message = localeProvider.isEnglish()
+    const message = localeHolder.isEnglish()
       ? 'Your input date is \n ' + spelled + '\n Correct?'
       : 'သင်ထည့်သောမွေးသက္ကရာဇ်မှာ\n' + spelled + ' \n မှန်ပါလား';
     const confirmation = showAlert(nav, {

@@ -1,4 +1,4 @@
-import { AnswerDialogFrame, type AnswerDialogProps } from '../common/answerdialog';
+import { AnswerDialogFrame, type AnswerDialogProps } from '../common/answer_dialog';
 
 /** Weekday and parents' answers: closes itself, the weekday dialog and the ads-gate dialog. */
 export function WeekdayAnswerDialog(props: AnswerDialogProps) {

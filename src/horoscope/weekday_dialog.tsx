@@ -4,7 +4,7 @@ import { WeekdayAnswerDialog } from './weekday_answer_dialog';
 import { WeekdayAnswer } from '../rules/weekday_answers';
 import { InputDialogFrame, useAnswerStep, WeekdaySelect } from './input_dialog_frame';
 import { MyanmarCalendar } from '../model/myanmar_calendar';
-import { useIsMyanmar } from '../provider/locale_context';
+import { useIsMyanmar } from '../l10n/locale_context';
 import type { SecondPersonDialogProps } from './second_date_dialog';
 
 /** Asks for a second person's weekday of birth, then answers. */

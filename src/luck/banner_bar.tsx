@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { AdSize, BannerBox } from '../admob/ad_helper';
+import { AdSize, BannerBox } from '../ads/placements';
 import { useScreenSize } from '../common/screen_size';
 import type { BannerAd } from '../platform';
 

@@ -1,12 +1,12 @@
 import Box from '@mui/material/Box';
-import { AdSize, BannerBox, useFixedBanner } from '../admob/ad_helper';
+import { AdSize, BannerBox, useFixedBanner } from '../ads/placements';
 import { IntroLayout } from '../common/intro_layout';
 import { useScreenSize } from '../common/screen_size';
-import { ThemedButton } from '../common/theme_helper';
+import { ThemedButton } from '../common/themed_button';
 import { LuckQuestionList } from './question_list';
 import { useNavigator } from '../nav/navigator';
 import { useRoutes } from '../nav/use_routes';
-import { useIsMyanmar } from '../provider/locale_context';
+import { useIsMyanmar } from '../l10n/locale_context';
 
 const EXPLANATION_MY =
   '* ဆုံးဖြတ်ရခတ်နေသော ကိစ္စရပ်များနှင့် ဒွိဟဖြစ်နေသော ကိစ္စရပ်များအတွက် လတ်တလော ကံအခြေအနေ ရွေးချယ်မှုတို့ပေါ်တွင် မူတည်သော မေးခွန်းများ မေးလိုလျင် လက်ထောက်ဗေဒင် (သို့မဟုတ်) ကံစမ်းဗေဒင်ကို အသုံးပြုလေ့ရှိကြပါသည်။ \n * ကံစမ်းဗေဒင်ကို အသုံးပြုရန် အောက်ပါအချက်များကို သတိပြု လိုက်နာရပါမည်။ \n(၁) ဗေဒင်မေးသူက အရှေ့ဘက်လှည့်နေရပါမည်။\n(၂) မေးနေစဉ်အတွင်း စိတ်ထဲ၌ သောကတစုံတရာ ရှိမနေစေရပါ။\n(၃) မေးမြန်းသည့် အကြောင်းအရာ တခုကိုသာ အာရုံပြုထားပါ။ \n(၄) မမေးမီ မိမိကိုးကွယ်ရာ ဘုရားကို ဝတ်ပြုဆုတောင်းပါ။ \n(၅) အခြားသူအတွက်မေးလျင် ကိုယ်စားဟု မှတ်ယူပါ။ \n(၆) မေးခွန်းတခုကို တကြိမ်သာမေးပါ။ လိုချင်သောအဖြေမရမရချင်း မေးခြင်းမျိုး လုံးဝ မပြုလုပ်ရပါ။ \n(၇) အချိန်တခုစောင့်စားပြီးမှ မေးခွန်တူကို ထပ်မေးသင့်ပါသည်။';

@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
-import { AdSize, useFixedBanner } from '../admob/ad_helper';
+import { AdSize, useFixedBanner } from '../ads/placements';
 import { screenFrameSx } from '../common/screen_frame';
 import { ImplicitlyAnimatedList } from '../widgets/implicitly_animated_list';
 import { TileBoard } from './tile_board';
@@ -11,7 +11,7 @@ import { LuckBannerBar } from './banner_bar';
 import { Catalogue } from '../model/catalogue';
 import { useNavigator } from '../nav/navigator';
 import { platform, type InterstitialAd } from '../platform';
-import { useLocaleProvider } from '../provider/locale_context';
+import { useLocaleHolder } from '../l10n/locale_context';
 import { settings } from '../platform/settings';
 
 /** What one question list screen owns: its questions, its tap count and its interstitial. */
@@ -93,8 +93,8 @@ export function LuckQuestionList({
   back: () => ReactNode;
 }) {
   const nav = useNavigator();
-  const localeProvider = useLocaleProvider();
-  const [state] = useState(() => new QuestionListState(localeProvider.isEnglish()));
+  const localeHolder = useLocaleHolder();
+  const [state] = useState(() => new QuestionListState(localeHolder.isEnglish()));
   const banner = useFixedBanner(AdSize.largeBanner);
 
   useEffect(() => {

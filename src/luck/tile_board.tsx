@@ -3,8 +3,8 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { cyan } from '@mui/material/colors';
-import { AdSize, useFixedBanner } from '../admob/ad_helper';
-import { AnswerDialog, showAnswer } from '../common/answerdialog';
+import { AdSize, useFixedBanner } from '../ads/placements';
+import { AnswerDialog, showAnswer } from '../common/answer_dialog';
 import { logoUrl } from '../common/assets';
 import { screenFrameSx } from '../common/screen_frame';
 import { showWaitingDialog } from '../common/waiting_dialog';
@@ -15,7 +15,7 @@ import { MyanmarCalendar } from '../model/myanmar_calendar';
 import { dealTileAnswers, TILE_COUNT } from '../model/deal';
 import { useNavigator, useRoute } from '../nav/navigator';
 import { platform } from '../platform';
-import { useIsMyanmar, useLocaleProvider } from '../provider/locale_context';
+import { useIsMyanmar, useLocaleHolder } from '../l10n/locale_context';
 
 export interface TileBoardProps {
   /** As the list showed it, in the list's language. */
@@ -35,7 +35,7 @@ export function TileBoard({ question, index, back }: TileBoardProps) {
   const nav = useNavigator();
   const route = useRoute();
   const isMyanmar = useIsMyanmar();
-  const localeProvider = useLocaleProvider();
+  const localeHolder = useLocaleHolder();
   const banner = useFixedBanner(AdSize.largeBanner);
   const [tileAnswers] = useState(() => dealTileAnswers(index, platform().random));
   const [client] = useState(() => createTranslationClient());
@@ -59,7 +59,7 @@ export function TileBoard({ question, index, back }: TileBoardProps) {
     if (translating.current) return;
     setSelected(t);
     const answer = tileAnswers[t];
-    if (!localeProvider.isEnglish()) {
+    if (!localeHolder.isEnglish()) {
       showAnswerAfterWait(question, answer, 'ပိတ်မည်။');
       return;
     }

@@ -6,8 +6,8 @@ import { homeSession, HomeScreen } from './home';
 import { NavigatorHost, type NavigationStack } from '../nav/navigator';
 import { RoutesContext } from '../nav/routes';
 import { installPlatform } from '../platform';
-import { LocaleContext } from '../provider/locale_context';
-import { LocaleProvider } from '../provider/locale_provider';
+import { LocaleContext } from '../l10n/locale_context';
+import { LocaleHolder } from '../l10n/locale_holder';
 import { createFakePlatform, type FakePlatform } from '../test/fake_platform';
 import { freshNotificationService } from '../test/fresh_notification_service';
 import { appRoutes } from './routes';
@@ -21,7 +21,7 @@ const FIRST_MY_GREETING = 'မင်္ဂလာရှိသောနေ့လ�
 const FIRST_EN_GREETING = 'Always be happy!';
 
 let fake: FakePlatform;
-let locale: LocaleProvider;
+let locale: LocaleHolder;
 let stack: NavigationStack;
 
 beforeEach(() => {
@@ -30,7 +30,7 @@ beforeEach(() => {
   freshNotificationService();
   homeSession.firstVisit = false;
   homeSession.greetingCounter = 0;
-  locale = new LocaleProvider();
+  locale = new LocaleHolder();
   vi.spyOn(console, 'error').mockImplementation(() => {});
 });
 

@@ -10,14 +10,14 @@ import {
 } from '../notifications/notification_service';
 import type { PushMessageDialogProps } from './push_message_dialog';
 import { Glyph, glyphs } from '../common/glyph';
-import { HeaderWidget } from '../common/header_widget';
+import { HeaderBand } from '../common/header_band';
 import { L10n } from '../l10n/l10n';
 import { useNavigator, type Navigator } from '../nav/navigator';
 import { platform, type StoreVersionChecker } from '../platform';
-import { useIsMyanmar, useLocaleProvider } from '../provider/locale_context';
-import type { LocaleProvider } from '../provider/locale_provider';
+import { useIsMyanmar, useLocaleHolder } from '../l10n/locale_context';
+import type { LocaleHolder } from '../l10n/locale_holder';
 import { settings, storeId } from '../platform/settings';
-import { ThemedButton } from '../common/theme_helper';
+import { ThemedButton } from '../common/themed_button';
 import type { RatingDialogProps } from './rating_dialog';
 import type { UpdatePromptProps } from './update_prompt';
 import { useTopBanner } from '../common/top_banner';
@@ -79,11 +79,11 @@ function logError(error: unknown): void {
 }
 
 /** Picks both greetings afresh and shows the one of the current language. */
-export function showGreeting(localeProvider: LocaleProvider, show: (text: string) => void): void {
+export function showGreeting(localeHolder: LocaleHolder, show: (text: string) => void): void {
   const random = platform().random;
   const my = MYANMAR_GREETINGS[random.nextInt(MYANMAR_GREETINGS.length)];
   const en = ENGLISH_GREETINGS[random.nextInt(ENGLISH_GREETINGS.length)];
-  show(localeProvider.isEnglish() ? en : my);
+  show(localeHolder.isEnglish() ? en : my);
   homeSession.firstVisit = true;
 }
 
@@ -119,7 +119,7 @@ export async function openInBrowser(link: string): Promise<void> {
 
 export function HomeScreen(_props: { title: string }) {
   const nav = useNavigator();
-  const localeProvider = useLocaleProvider();
+  const localeHolder = useLocaleHolder();
   const isMyanmar = useIsMyanmar();
   const { showTopBanner } = useTopBanner();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
@@ -166,7 +166,7 @@ export function HomeScreen(_props: { title: string }) {
     if (!homeSession.firstVisit) {
       frame = requestAnimationFrame(() => {
         frame = undefined;
-        showGreeting(localeProvider, showTopBanner);
+        showGreeting(localeHolder, showTopBanner);
       });
       void checkStoreVersion(p.storeVersion, nav, rebuild).catch(logError);
       void p.consent
@@ -190,10 +190,10 @@ export function HomeScreen(_props: { title: string }) {
   }, []);
 
   const chooseMyanmar = () => {
-    localeProvider.setLocale({ languageCode: 'my' });
+    localeHolder.setLocale({ languageCode: 'my' });
     rebuild();
     if (homeSession.greetingCounter <= 2) {
-      showGreeting(localeProvider, showTopBanner);
+      showGreeting(localeHolder, showTopBanner);
       homeSession.greetingCounter += 1;
     }
   };
@@ -230,7 +230,7 @@ export function HomeScreen(_props: { title: string }) {
     },
     {
       label: 'Rate',
-      action: () => (localeProvider.isEnglish() ? ratingDialogs.en() : ratingDialogs.my()),
+      action: () => (localeHolder.isEnglish() ? ratingDialogs.en() : ratingDialogs.my()),
     },
     { label: 'Exit', action: () => platform().process.exit(0) },
   ];
@@ -250,7 +250,7 @@ export function HomeScreen(_props: { title: string }) {
       >
         <LightSweep />
         <Box sx={{ height: h / 4 + 20, flexShrink: 0 }}>
-          <HeaderWidget height={h / 4 + 20} />
+          <HeaderBand height={h / 4 + 20} />
         </Box>
         <Box
           sx={{
@@ -266,7 +266,7 @@ export function HomeScreen(_props: { title: string }) {
             label="English"
             width={w / 3}
             height={h / 18}
-            onClick={() => localeProvider.setLocale({ languageCode: 'en' })}
+            onClick={() => localeHolder.setLocale({ languageCode: 'en' })}
           />
           <LanguageButton
             flag={L10n.getFlag('my')}

@@ -1,10 +1,10 @@
-import { AdSize, CentredFullBanner, useFixedBanner } from '../admob/ad_helper';
+import { AdSize, CentredFullBanner, useFixedBanner } from '../ads/placements';
 import { IntroLayout } from '../common/intro_layout';
-import { ThemedButton } from '../common/theme_helper';
+import { ThemedButton } from '../common/themed_button';
 import { useScreenSize } from '../common/screen_size';
 import { useNavigator } from '../nav/navigator';
 import { useRoutes } from '../nav/use_routes';
-import { useIsMyanmar } from '../provider/locale_context';
+import { useIsMyanmar } from '../l10n/locale_context';
 import { PrivacyPolicyLink } from './privacy_policy';
 
 // Some lines end with a blank before the line break, as the texts have always been shown.

@@ -5,7 +5,7 @@ import { homeSession } from './home';
 import { Init } from './init';
 import { GATE_MS, main, AppRoot, NoInternetRoot } from './main';
 import { installPlatform, type ReachabilityStatus } from '../platform';
-import { LocaleProvider } from '../provider/locale_provider';
+import { LocaleHolder } from '../l10n/locale_holder';
 import { createFakePlatform, type FakePlatform } from '../test/fake_platform';
 import { freshNotificationService } from '../test/fresh_notification_service';
 
@@ -38,9 +38,9 @@ function kind(node: ReactNode): Root {
 
 /** Runs the gate with events at the given seconds and returns what it installed. */
 async function runGate(events: [number, ReachabilityStatus][]) {
-  const roots: ReactElement<{ localeProvider?: LocaleProvider }>[] = [];
+  const roots: ReactElement<{ localeHolder?: LocaleHolder }>[] = [];
   const gate = main({
-    install: (node) => roots.push(node as ReactElement<{ localeProvider?: LocaleProvider }>),
+    install: (node) => roots.push(node as ReactElement<{ localeHolder?: LocaleHolder }>),
   });
   let now = 0;
   for (const [at, status] of events) {
@@ -152,7 +152,7 @@ describe('connectivity gate', () => {
       [0, 'connected'],
       [5, 'connected'],
     ]);
-    expect(kept[1].props.localeProvider).toBe(kept[0].props.localeProvider);
+    expect(kept[1].props.localeHolder).toBe(kept[0].props.localeHolder);
 
     fake = createFakePlatform();
     installPlatform(fake.platform);
@@ -161,7 +161,7 @@ describe('connectivity gate', () => {
       [5, 'disconnected'],
       [6, 'connected'],
     ]);
-    expect(fresh[2].props.localeProvider).not.toBe(fresh[0].props.localeProvider);
+    expect(fresh[2].props.localeHolder).not.toBe(fresh[0].props.localeHolder);
   });
 });
 
@@ -225,7 +225,7 @@ describe('AppRoot', () => {
     vi.useRealTimers();
     // With the shell already loaded, a home screen shown too early would be there at once.
     await import('./app_shell');
-    render(<AppRoot future={future} localeProvider={new LocaleProvider()} />);
+    render(<AppRoot future={future} localeHolder={new LocaleHolder()} />);
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
     expect(screen.queryByRole('button', { name: /Instructions/ })).toBeNull();
@@ -237,8 +237,8 @@ describe('AppRoot', () => {
 
   it('rebuilds in the new language without showing the splash again', async () => {
     vi.useRealTimers();
-    const locale = new LocaleProvider();
-    render(<AppRoot future={Promise.resolve()} localeProvider={locale} />);
+    const locale = new LocaleHolder();
+    render(<AppRoot future={Promise.resolve()} localeHolder={locale} />);
     await screen.findByRole('button', { name: /Instructions/ });
     locale.setLocale({ languageCode: 'my' });
     expect(await screen.findByRole('button', { name: /အညွှန်း/ })).toBeVisible();

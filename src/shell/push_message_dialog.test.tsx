@@ -1,11 +1,11 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PushMessageDialog } from './push_message_dialog';
-import { LocaleContext } from '../provider/locale_context';
-import { LocaleProvider } from '../provider/locale_provider';
+import { LocaleContext } from '../l10n/locale_context';
+import { LocaleHolder } from '../l10n/locale_holder';
 
 function show(languageCode: string, title: string, body: string) {
-  const locale = new LocaleProvider();
+  const locale = new LocaleHolder();
   locale.setLocale({ languageCode });
   const onClose = vi.fn();
   const view = render(

@@ -3,7 +3,7 @@ import Typography from '@mui/material/Typography';
 import { cyan } from '@mui/material/colors';
 import { LogoCard } from '../common/logo_card';
 import { TextButton } from '../common/text_button';
-import { useIsMyanmar } from '../provider/locale_context';
+import { useIsMyanmar } from '../l10n/locale_context';
 
 export interface PushMessageDialogProps {
   title: string;

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { LogoCard } from '../common/logo_card';
-import { ThemedButton } from '../common/theme_helper';
-import { useIsMyanmar } from '../provider/locale_context';
+import { ThemedButton } from '../common/themed_button';
+import { useIsMyanmar } from '../l10n/locale_context';
 
 export interface AdsGateDialogProps {
   onClose(): void;

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
 import { appTheme } from './app_theme';
-import { ThemedButton } from './theme_helper';
+import { ThemedButton } from './themed_button';
 
 describe('ThemedButton', () => {
   it('keeps at least 50 x 50 with an empty label', () => {

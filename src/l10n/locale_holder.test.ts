@@ -1,19 +1,19 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AppLocalizations, lookupAppLocalizations } from '../l10n/app_localizations';
-import { AppLocalizationsEn } from '../l10n/app_localizations_en';
-import { AppLocalizationsMy } from '../l10n/app_localizations_my';
-import { L10n } from '../l10n/l10n';
-import { LocaleProvider } from './locale_provider';
+import { AppLocalizations, lookupAppLocalizations } from './app_localizations';
+import { AppLocalizationsEn } from './app_localizations_en';
+import { AppLocalizationsMy } from './app_localizations_my';
+import { L10n } from './l10n';
+import { LocaleHolder } from './locale_holder';
 
-describe('LocaleProvider', () => {
+describe('LocaleHolder', () => {
   it('starts in English', () => {
-    const p = new LocaleProvider();
+    const p = new LocaleHolder();
     expect(p.locale).toEqual({ languageCode: 'en' });
     expect(p.isEnglish()).toBe(true);
   });
 
   it('accepts supported locales, notifying every time, and ignores the rest silently', () => {
-    const p = new LocaleProvider();
+    const p = new LocaleHolder();
     const listener = vi.fn();
     p.addListener(listener);
 
@@ -29,7 +29,7 @@ describe('LocaleProvider', () => {
   });
 
   it('stops notifying a removed listener', () => {
-    const p = new LocaleProvider();
+    const p = new LocaleHolder();
     const listener = vi.fn();
     p.addListener(listener)();
     p.setLocale({ languageCode: 'my' });

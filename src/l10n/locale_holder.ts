@@ -1,11 +1,11 @@
-import { L10n } from '../l10n/l10n';
-import { localeToString, sameLocale, type AppLocale } from '../l10n/locale';
+import { L10n } from './l10n';
+import { localeToString, sameLocale, type AppLocale } from './locale';
 
 /**
  * Holds the current locale in memory only: every start begins in English, or in the supported locale
  * it is given (the page's own language, carried through a fresh start of the page).
  */
-export class LocaleProvider {
+export class LocaleHolder {
   private current: AppLocale = { languageCode: 'en' };
   private readonly listeners = new Set<() => void>();
 

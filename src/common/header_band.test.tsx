@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { render } from '@testing-library/react';
-import { HeaderWidget, headerLayers } from './header_widget';
+import { HeaderBand, headerLayers } from './header_band';
 
 describe('ShapeClipper', () => {
   it('front layer on a 400 wide screen with H = 150', () => {
@@ -16,7 +16,7 @@ describe('ShapeClipper', () => {
   });
 });
 
-describe('HeaderWidget', () => {
+describe('HeaderBand', () => {
   let savedWidth: number;
   beforeEach(() => {
     savedWidth = window.innerWidth;
@@ -27,12 +27,12 @@ describe('HeaderWidget', () => {
   });
 
   it('keeps the curves of the first height and shows the name', () => {
-    const { container, rerender, getByRole } = render(<HeaderWidget height={150} />);
+    const { container, rerender, getByRole } = render(<HeaderBand height={150} />);
     const frontPath = () => container.querySelector('path[data-layer="front"]')!.getAttribute('d');
     const expected = 'M0 0 L0 130 Q80 150 200 110 Q320 70 400 130 L400 0 Z';
     expect(frontPath()).toBe(expected);
 
-    rerender(<HeaderWidget height={300} />);
+    rerender(<HeaderBand height={300} />);
     expect(frontPath()).toBe(expected);
     expect(getByRole('heading', { name: 'Velmora' })).toBeInTheDocument();
   });

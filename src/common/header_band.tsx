@@ -90,7 +90,7 @@ export function headerLayers(w: number, H: number): HeaderLayerDef[] {
   ];
 }
 
-export function HeaderWidget({ height }: { height: number }) {
+export function HeaderBand({ height }: { height: number }) {
   // The first height sticks: a later one from the same screen must not move the curves.
   const [H] = useState(height);
   const { w, h } = useScreenSize();

@@ -15,14 +15,14 @@ import type {
 import { settings } from '../platform/settings';
 import { debugLog } from '../common/debug';
 import {
-  AdHelper,
+  FixedBanners,
   AdSize,
   BannerBox,
   CentredFullBanner,
   createFixedBanner,
   RewardedSlot,
   useFixedBanner,
-} from './ad_helper';
+} from './placements';
 
 vi.mock('../common/debug', () => ({ debugLog: vi.fn() }));
 
@@ -93,13 +93,13 @@ describe('createFixedBanner', () => {
     expect(ad).toBe(banners[0]);
     expect(ad.size).toEqual({ width: 320, height: 100 });
     expect(ad.adUnitId).toBe(settings.bannerAdUnit);
-    expect(ad.listener).toBe(AdHelper.bannerAdListener);
+    expect(ad.listener).toBe(FixedBanners.bannerAdListener);
     expect(ad.state).toBe('loading');
     expect(events).toEqual(['create', 'load']);
   });
 });
 
-describe('AdHelper.bannerAdListener', () => {
+describe('FixedBanners.bannerAdListener', () => {
   it.each([
     ['loaded', (l: BannerListener, ad: BannerAd) => l.onLoaded?.(ad), ['log banner loaded']],
     [
@@ -112,7 +112,7 @@ describe('AdHelper.bannerAdListener', () => {
   ])('%s', (_event, fire, expected) => {
     const ad = createFixedBanner(AdSize.fullBanner);
     events = [];
-    fire(AdHelper.bannerAdListener, ad);
+    fire(FixedBanners.bannerAdListener, ad);
     expect(events).toEqual(expected);
   });
 });

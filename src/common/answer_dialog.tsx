@@ -4,9 +4,9 @@ import Typography from '@mui/material/Typography';
 import { cyan, deepPurple } from '@mui/material/colors';
 import { LogoCard } from './logo_card';
 import { ShareButton } from './share_button';
-import { ThemedButton } from './theme_helper';
+import { ThemedButton } from './themed_button';
 import { useNavigator, type Navigator } from '../nav/navigator';
-import { useIsMyanmar } from '../provider/locale_context';
+import { useIsMyanmar } from '../l10n/locale_context';
 
 export interface AnswerDialogProps {
   question: string;

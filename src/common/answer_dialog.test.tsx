@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { AnswerDialog, showAnswer, type AnswerDialogProps } from './answerdialog';
+import { AnswerDialog, showAnswer, type AnswerDialogProps } from './answer_dialog';
 import { WeekdayAnswerDialog } from '../horoscope/weekday_answer_dialog';
 import { SecondDateAnswerDialog } from '../horoscope/second_date_answer_dialog';
 import { installPlatform } from '../platform';

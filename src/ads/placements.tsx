@@ -26,7 +26,7 @@ function createBannerAdListener(): BannerListener {
   };
 }
 
-export const AdHelper = {
+export const FixedBanners = {
   /** One listener for every fixed-size banner, made on first use and kept for the process. */
   get bannerAdListener(): BannerListener {
     sharedListener ??= createBannerAdListener();
@@ -39,7 +39,7 @@ export function createFixedBanner(size: BannerSize): BannerAd {
   const ad = platform().ads.createBanner({
     size,
     adUnitId: settings.bannerAdUnit,
-    listener: AdHelper.bannerAdListener,
+    listener: FixedBanners.bannerAdListener,
   });
   ad.load();
   return ad;

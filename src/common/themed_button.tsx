@@ -4,7 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { deepPurple } from '@mui/material/colors';
 import type { CSSObject, SxProps, Theme } from '@mui/material/styles';
 
-export const ThemeHelper = {
+export const ButtonTheme = {
   /** The button itself stays invisible: its surrounding decoration is what the user sees. */
   buttonStyle(): CSSObject {
     return {
@@ -59,7 +59,7 @@ export function ThemedButton({ children, onClick, disabled, sx, boxSx }: ThemedB
   return (
     <Box
       sx={[
-        (theme) => ThemeHelper.buttonBoxDecoration(theme),
+        (theme) => ButtonTheme.buttonBoxDecoration(theme),
         { display: 'inline-flex' },
         ...(Array.isArray(boxSx) ? boxSx : [boxSx]),
       ]}
@@ -69,7 +69,7 @@ export function ThemedButton({ children, onClick, disabled, sx, boxSx }: ThemedB
         disabled={disabled}
         sx={[
           buttonText,
-          ThemeHelper.buttonStyle(),
+          ButtonTheme.buttonStyle(),
           { width: '100%' },
           defaultLabel,
           ...(Array.isArray(sx) ? sx : [sx]),
