@@ -5,6 +5,7 @@ import { LuckQuestionList } from './question_list';
 import { installPlatform, type FullScreenAdHandlers, type InterstitialAd } from '../platform';
 import { settings } from '../platform/settings';
 import { createFakePlatform, type FakePlatform } from '../test/fake_platform';
+import { LUCK_QUESTION_COUNT, LUCKY_NUMBER_QUESTION } from '../test/luck_questions';
 import { renderInShell } from '../test/render_app';
 
 // The board stands in as its inputs, so the list's side is seen on its own.
@@ -56,14 +57,13 @@ async function openList(languageCode: 'en' | 'my' = 'en') {
     languageCode,
   });
   await screen.findByText(languageCode === 'en' ? 'Does he have love?' : 'သူကမေတ္တာရှိပါမလား ?');
-  expect(app.container.querySelectorAll('[role="listitem"]')).toHaveLength(48);
   return app;
 }
 
 /** Taps the n-th question and comes back from the board as closing its answer would. */
 function choose(app: Awaited<ReturnType<typeof openList>>, log: string[], n: number) {
   log.push(`choice ${n}`);
-  // By text, not by role: role queries over 48 rows are slow in jsdom.
+  // By text, not by role: role queries over the whole list are slow in jsdom.
   fireEvent.click(screen.getByText('Does he have love?'));
   expect(screen.getByTestId('board')).toHaveTextContent('2: Does he have love?');
   act(() => app.stack.pop());
@@ -159,7 +159,7 @@ describe('luck question list', () => {
     ['en', 'What is your lucky number today?'],
     ['my', 'ဒီနေ့ ကိုယ့်အတွက် ကံကောင်းတဲ့ ဂဏန်းကဘာလဲ ?'],
   ] as const)(
-    'keeps the questions of the locale it was created in (%s); the last one is index 47',
+    'shows all the questions of the locale it was created in (%s), the lucky number last',
     async (lang, lastQuestion) => {
       const app = await openList(lang);
       // The top bar follows a later switch, the questions do not.
@@ -168,10 +168,13 @@ describe('luck question list', () => {
         screen.getByRole('button', { name: lang === 'en' ? 'မူလစာမျက်နှာသို့' : 'Home' }),
       ).toBeInTheDocument();
       const rows = app.container.querySelectorAll('[role="listitem"]');
-      expect(rows[47]).toHaveTextContent(lastQuestion);
+      expect(rows).toHaveLength(LUCK_QUESTION_COUNT);
+      expect(rows[LUCKY_NUMBER_QUESTION]).toHaveTextContent(lastQuestion);
 
       fireEvent.click(screen.getByText(lastQuestion));
-      expect(screen.getByTestId('board')).toHaveTextContent(`47: ${lastQuestion}`);
+      expect(screen.getByTestId('board')).toHaveTextContent(
+        `${LUCKY_NUMBER_QUESTION}: ${lastQuestion}`,
+      );
     },
   );
 
@@ -180,9 +183,11 @@ describe('luck question list', () => {
     fireEvent.click(screen.getByText('Does he have love?'));
     act(() => void app.stack.push(boardBacks.at(-1)!));
     expect(app.stack.depth).toBe(3);
-    // A second list of 48 rows, above the first.
+    // A second whole list, above the first.
     await waitFor(() =>
-      expect(app.container.querySelectorAll('[role="listitem"]')).toHaveLength(96),
+      expect(app.container.querySelectorAll('[role="listitem"]')).toHaveLength(
+        2 * LUCK_QUESTION_COUNT,
+      ),
     );
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(app.stack.depth).toBe(4);

@@ -85,7 +85,7 @@ const rowSx = {
   overflow: 'hidden',
 } as const;
 
-/** The 48 luck questions; a tap opens the tile board for that question. */
+/** The catalogue's luck questions; a tap opens the tile board for that question. */
 export function LuckQuestionList({
   back,
 }: {

@@ -4,6 +4,7 @@ import { TileBoard } from './tile_board';
 import { loadTranslationMemory } from '../l10n/translation_client';
 import { installPlatform } from '../platform';
 import { createFakePlatform, type FakePlatform } from '../test/fake_platform';
+import { LUCKY_NUMBER_QUESTION } from '../test/luck_questions';
 import { renderInShell } from '../test/render_app';
 
 // The board's own English path: the memory is left out, so every text goes to the translator.
@@ -100,7 +101,7 @@ describe('luck tile board', () => {
   it('in English translates the chosen answer first, ignoring taps meanwhile, then waits 2 s and answers', async () => {
     const pending = heldTranslations();
     fake.queueRandom(7, 3);
-    const app = openBoard(47, 'en', 'What is your lucky number today?');
+    const app = openBoard(LUCKY_NUMBER_QUESTION, 'en', 'What is your lucky number today?');
     expect(fake.platform.random.nextInt.mock.calls.map(([bound]) => bound)).toEqual(
       Array(9).fill(10),
     );

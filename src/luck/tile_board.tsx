@@ -20,7 +20,7 @@ import { useIsMyanmar, useLocaleHolder } from '../l10n/locale_context';
 export interface TileBoardProps {
   /** As the list showed it, in the list's language. */
   question: string;
-  /** Luck question index, 0..47. */
+  /** Luck question index: the question's position in the catalogue's luck questions. */
   index: number;
   /** Back: a new question list, handed over by the list that opened the board. */
   back: () => ReactNode;

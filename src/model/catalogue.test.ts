@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Catalogue } from './catalogue';
+import { LUCK_QUESTION_COUNT, LUCKY_NUMBER_QUESTION } from '../test/luck_questions';
 
 const myanmarLists = Catalogue.groupQuestions;
 const englishLists = Catalogue.groupQuestionsE;
@@ -143,10 +144,10 @@ describe('English questions corrected to say what their Myanmar asks', () => {
 });
 
 describe('luck questions', () => {
-  it('has 48 distinct questions per language, paired by index', () => {
+  it(`has ${LUCK_QUESTION_COUNT} distinct questions per language, paired by index`, () => {
     for (const list of [Catalogue.luckQuestions, Catalogue.luckQuestionsE]) {
-      expect(list).toHaveLength(48);
-      expect(new Set(list).size).toBe(48);
+      expect(list).toHaveLength(LUCK_QUESTION_COUNT);
+      expect(new Set(list).size).toBe(LUCK_QUESTION_COUNT);
     }
     expect([Catalogue.luckQuestions[0], Catalogue.luckQuestionsE[0]]).toEqual([
       'အကြံအစည် အလိုဆန္ဒ အောင်မြင်ပါမလား ?',
@@ -156,10 +157,15 @@ describe('luck questions', () => {
       'သား (သို့မဟုတ်) သမီး မွေးမလား ?',
       'Son (or daughter) born?',
     ]);
-    expect([Catalogue.luckQuestions[47], Catalogue.luckQuestionsE[47]]).toEqual([
+    const last = LUCKY_NUMBER_QUESTION;
+    expect([Catalogue.luckQuestions[last], Catalogue.luckQuestionsE[last]]).toEqual([
       'ဒီနေ့ ကိုယ့်အတွက် ကံကောင်းတဲ့ ဂဏန်းကဘာလဲ ?',
       'What is your lucky number today?',
     ]);
+  });
+
+  it('names the last question, the lucky number, as the one without stored answers', () => {
+    expect(Catalogue.luckyNumberQuestion).toBe(LUCKY_NUMBER_QUESTION);
   });
 });
 
@@ -225,8 +231,8 @@ describe('luck answer table', () => {
     expect(Catalogue.luckAnswers(q)).toEqual(expected);
   });
 
-  it('gives every question 0..46 nine distinct non-empty answers', () => {
-    for (let q = 0; q <= 46; q++) {
+  it('gives every question before the lucky number nine distinct non-empty answers', () => {
+    for (let q = 0; q < LUCKY_NUMBER_QUESTION; q++) {
       const answers = Catalogue.luckAnswers(q);
       expect(answers).toHaveLength(9);
       expect(answers.every((a) => a.trim().length > 0)).toBe(true);
@@ -244,9 +250,12 @@ describe('luck answer table', () => {
     expect(Catalogue.luckAnswerTable.slice(45, 54)).toEqual(original);
   });
 
-  it.each([-1, 47, 48, 1.5, Number.NaN])('rejects luck question %s', (q) => {
-    expect(() => Catalogue.luckAnswers(q)).toThrow(RangeError);
-  });
+  it.each([-1, LUCKY_NUMBER_QUESTION, LUCK_QUESTION_COUNT, 1.5, Number.NaN])(
+    'rejects luck question %s',
+    (q) => {
+      expect(() => Catalogue.luckAnswers(q)).toThrow(RangeError);
+    },
+  );
 });
 
 describe('list lifetime', () => {

@@ -937,9 +937,8 @@ const luckAnswerTable = once(() => [
   'စိတ်ထဲရှိရင်ဖြစ်ပါတယ်။',
 ]);
 
-/** Answers stored per luck question; the last luck question (the lucky number) has none. */
+/** Answers stored per luck question; the lucky-number question has none. */
 export const LUCK_ANSWERS_PER_QUESTION = 9;
-export const LUCK_QUESTIONS_WITH_ANSWERS = 47;
 
 export class Catalogue {
   /** Group names in Myanmar; entry 9 has no question list. */
@@ -1042,16 +1041,28 @@ export class Catalogue {
     return luckQuestionsE();
   }
 
-  /** Nine answers per luck question 0..46, flat: question q at 9q .. 9q + 8. */
+  /**
+   * The index of the luck question that asks for a lucky number: the last one. Its tiles carry
+   * drawn digits, so it alone has no stored answers.
+   */
+  static get luckyNumberQuestion(): number {
+    return luckQuestions().length - 1;
+  }
+
+  /** Nine answers per luck question before the lucky-number one, flat: question q at 9q .. 9q + 8. */
   static get luckAnswerTable(): readonly string[] {
     return luckAnswerTable();
   }
 
-  /** The nine answers of luck question q (0..46) in slot order, as a copy the caller may reorder. */
+  /**
+   * The nine answers of luck question q (any but the lucky-number question) in slot order, as a
+   * copy the caller may reorder.
+   */
   static luckAnswers(q: number): string[] {
-    if (!Number.isInteger(q) || q < 0 || q >= LUCK_QUESTIONS_WITH_ANSWERS) {
+    const withAnswers = Catalogue.luckyNumberQuestion;
+    if (!Number.isInteger(q) || q < 0 || q >= withAnswers) {
       throw new RangeError(
-        `luck question ${q} has no stored answers (expected an integer 0..${LUCK_QUESTIONS_WITH_ANSWERS - 1})`,
+        `luck question ${q} has no stored answers (expected an integer 0..${withAnswers - 1})`,
       );
     }
     const start = q * LUCK_ANSWERS_PER_QUESTION;

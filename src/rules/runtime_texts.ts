@@ -7,7 +7,7 @@ import { ParentsWeekdaysAnswer, PARENT_TEXTS } from './parents_weekdays_answers'
 import { answerPath } from './answer_path';
 import { fixedClock, type Clock } from '../common/clock';
 import { MyanmarCalendar } from '../model/myanmar_calendar';
-import { LUCK_QUESTIONS_WITH_ANSWERS, Catalogue } from '../model/catalogue';
+import { Catalogue } from '../model/catalogue';
 import { NO_PROMPT, PROMPTS, InputPrompt } from './prompts';
 
 export const UNITS = [
@@ -256,7 +256,7 @@ export function collectRuntimeTexts(todays: readonly Date[] = SWEEP_TODAYS): Run
 
   addTableLiterals(out);
 
-  for (let q = 0; q < LUCK_QUESTIONS_WITH_ANSWERS; q++) {
+  for (let q = 0; q < Catalogue.luckyNumberQuestion; q++) {
     for (const text of Catalogue.luckAnswers(q)) {
       out.add(text, 'luck', { unit: 'luck', question: q, via: 'sweep' });
     }
@@ -265,7 +265,7 @@ export function collectRuntimeTexts(todays: readonly Date[] = SWEEP_TODAYS): Run
   for (let n = 0; n <= 9; n++) {
     out.add(String(n), 'digit', {
       unit: 'luck',
-      question: LUCK_QUESTIONS_WITH_ANSWERS,
+      question: Catalogue.luckyNumberQuestion,
       via: 'sweep',
     });
   }
