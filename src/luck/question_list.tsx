@@ -14,6 +14,9 @@ import { platform, type InterstitialAd } from '../platform';
 import { useLocaleHolder } from '../l10n/locale_context';
 import { settings } from '../platform/settings';
 
+/** The interstitial shows on every n-th question chosen from one list. */
+const INTERSTITIAL_EVERY_NTH_CHOICE = 2;
+
 /** What one question list screen owns: its questions, its tap count and its interstitial. */
 export class QuestionListState {
   /** Chosen once, by the locale in force when the screen is created. */
@@ -61,10 +64,10 @@ export class QuestionListState {
     this.loaded = null;
   }
 
-  /** A question chosen: counts it, shows the interstitial on every second one; its luck index. */
+  /** A question chosen: counts it, shows the interstitial on every n-th one; its luck index. */
   choose(text: string): number {
     this.tapCount += 1;
-    if (this.tapCount % 2 === 0) this.showInterstitial();
+    if (this.tapCount % INTERSTITIAL_EVERY_NTH_CHOICE === 0) this.showInterstitial();
     return this.questions.indexOf(text);
   }
 
