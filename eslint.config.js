@@ -77,6 +77,11 @@ const layerZones = [
     from: ['./src/launch.ts', './src/boot.ts'],
     message: 'The entry files start the app; nothing in it imports them.',
   },
+  {
+    target: ['./src/launch.ts', './src/boot.ts'],
+    from: folders.filter((folder) => !['shell', 'platform', 'common'].includes(folder)).map(src),
+    message: 'The entry files import only the shell, the platform layer and common.',
+  },
   { target: './src', from: './src/test', message: 'Test helpers are for tests only.' },
 ];
 
