@@ -14,7 +14,7 @@ import { NativeOrientationLock } from './orientation';
 import { NativeProcessControl } from './process';
 import { NativePushMessaging } from './push';
 import { NativeReachabilityChecker } from './reachability';
-import { NativeStoreRedirect, NativeStoreVersionChecker } from './store';
+import { NativeStoreRedirect, NativeStoreVersionChecker } from './store_version';
 
 /**
  * The platform of the Android app. The web view's own Intl zone, crypto generator and fetch serve as

@@ -23,7 +23,7 @@ vi.mock('@capawesome/capacitor-app-update', async (original) => ({
 
 const { NativeOrientationLock } = await import('./orientation');
 const { NativeAppLauncher, NativeLinkOpener } = await import('./launcher');
-const { NativeStoreRedirect, NativeStoreVersionChecker } = await import('./store');
+const { NativeStoreRedirect, NativeStoreVersionChecker } = await import('./store_version');
 const { NativeLaunchScreen } = await import('./launch_screen');
 
 const OWN_ID = 'com.sunmeadow.velmora';
