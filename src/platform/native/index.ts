@@ -43,6 +43,8 @@ export function createNativePlatform(): Platform {
     launchScreen: new NativeLaunchScreen(),
     offlineCopy: new NativeOfflineCopy(),
     // Loaded with the first share, so that none of it comes with the home screen.
-    share: { share: (content) => import('./share').then((m) => m.share(content)) },
+    share: {
+      share: (content) => import('./share').then((m) => new m.NativeShareService().share(content)),
+    },
   };
 }

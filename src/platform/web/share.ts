@@ -35,6 +35,3 @@ export class WebShareService implements ShareService {
     }
   }
 }
-
-/** The platform's share kind, loaded with the first share. */
-export const share = (content: ShareContent) => new WebShareService().share(content);
