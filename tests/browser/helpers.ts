@@ -121,7 +121,7 @@ export const TEXTS = {
   },
   my: {
     instructions: /အညွှန်း/,
-    instructionsHeading: 'Velmora privacy policy',
+    instructionsHeading: 'Velmora မိတ်ဆက်',
     horoscope: /ဇာတာမေးခွန်းများ/,
     horoscopeIntroduction: 'ဇာတာ မေးခွန်း မိတ်ဆက်',
     next: 'ဆက်သွားမည်',
