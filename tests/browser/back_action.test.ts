@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import {
   askHoroscopeQuestion,
   chooseUntilInterstitial,
@@ -10,6 +10,7 @@ import {
   runUntil,
   runUntilVisible,
   systemBack,
+  viewAds,
   watchRewardedAd,
 } from './helpers';
 
@@ -18,19 +19,13 @@ test.beforeEach(async ({ page }) => {
   await page.route(/translate/, (route) => route.abort());
 });
 
-/** The first question of the first group, then View Ads: the rewarded house ad covers the page. */
-async function askUnderRewardedAd(page: Page) {
-  await askHoroscopeQuestion(page);
-  await page.getByRole('button', { name: 'View Ads' }).tap();
-  await runUntilVisible(page, closeAdButton(page), { step: 50, limit: 1000 });
-}
-
 test('back during the rewarded ad closes the ad and leaves the answer that opened beneath it', async ({
   page,
 }) => {
   await openHome(page);
   await openQuestionGroups(page);
-  await askUnderRewardedAd(page);
+  await askHoroscopeQuestion(page);
+  await viewAds(page);
   const answer = page.getByRole('dialog', { name: 'Will your fortune in old age be good?' });
   await runUntilVisible(page, answer, { limit: 3500 });
   await expect(closeAdButton(page)).toBeVisible();

@@ -12,6 +12,7 @@ import {
   openQuestionGroups,
   pickBirthDate,
   runUntilVisible,
+  viewAds,
 } from './helpers';
 
 // A double tap as a quick hand makes it: the same place twice, 150 ms of page time apart.
@@ -142,9 +143,8 @@ test('a double tap on the rewarded ad’s Close ad leaves the answer that opened
   await openHome(page);
   await openQuestionGroups(page);
   await askHoroscopeQuestion(page);
-  await page.getByRole('button', { name: 'View Ads' }).tap();
+  await viewAds(page);
   const ad = houseAd(page, 'rewarded');
-  await runUntilVisible(page, ad, { step: 50, limit: 1000 });
   // The answer comes beneath the ad after its 3 seconds of waiting.
   const answer = page.getByRole('dialog', { name: 'Will your fortune in old age be good?' });
   await runUntilVisible(page, answer, { limit: 5000 });

@@ -224,10 +224,15 @@ export async function askHoroscopeQuestion(
   await page.getByRole('button', { name: question.tile }).first().tap();
 }
 
-/** On the ads gate: View Ads, and the rewarded house ad closed once it covers the page. */
-export async function watchRewardedAd(page: Page, lang: Lang = 'en'): Promise<void> {
+/** On the ads gate: View Ads, until the rewarded house ad covers the page. */
+export async function viewAds(page: Page, lang: Lang = 'en'): Promise<void> {
   await page.getByRole('button', { name: TEXTS[lang].viewAds }).tap();
   await runUntilVisible(page, closeAdButton(page), { step: 50, limit: 1000 });
+}
+
+/** On the ads gate: View Ads, and the rewarded house ad closed once it covers the page. */
+export async function watchRewardedAd(page: Page, lang: Lang = 'en'): Promise<void> {
+  await viewAds(page, lang);
   await closeAdButton(page).tap();
 }
 
