@@ -16,7 +16,7 @@ async function freshModules() {
   const { installPlatform } = await import('../platform');
   installPlatform({
     ...createFakePlatform().platform,
-    translator: new HttpTranslator(endpoint, fetchMock),
+    translator: new HttpTranslator(endpoint),
   });
   const client = await import('./translation_client');
   const fetchMemory = vi.mocked((await import('./translation_memory_file')).fetchTranslationMemory);
@@ -34,11 +34,13 @@ describe('translation client', () => {
   beforeEach(() => {
     endpoint = 'http://127.0.0.1:9/translate';
     fetchMock = vi.fn<typeof fetch>(async () => reply({ translatedText: 'from the service' }));
+    vi.stubGlobal('fetch', fetchMock);
     vi.spyOn(console, 'error').mockImplementation(() => {});
   });
 
   afterEach(() => {
     vi.useRealTimers();
+    vi.unstubAllGlobals();
   });
 
   it('answers a text it knows from the bundled memory, without a request', async () => {

@@ -1,6 +1,19 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { homeEntry, openHome, runUntilVisible } from './helpers';
+import {
+  answerHoroscopeQuestion,
+  confirmBirthDate,
+  homeEntry,
+  openBirthChart,
+  openBirthDateEntry,
+  openHome,
+  openInstructions,
+  openLuckBoard,
+  pickBirthDate,
+  runUntilVisible,
+  switchToMyanmar,
+  TEXTS,
+} from './helpers';
 
 type Results = Awaited<ReturnType<AxeBuilder['analyze']>>;
 
@@ -40,49 +53,15 @@ function findings(results: Results): string[] {
   return out;
 }
 
-const texts = {
-  en: {
-    instructions: /Instructions/,
-    intro: 'Horoscope introduction',
-    horoscope: /Questions on Zartar/,
-    next: 'Next',
-    pick: 'Pick the date of birth',
-    yes: 'Yes',
-    group: /Matters of Fate/,
-    firstQuestion: /\(1\)/,
-    viewAds: 'View Ads',
-    share: 'Share',
-    card: 'Birth chart',
-    luck: /Questions on Luck/,
-    luckIntro: 'Lucky introduction',
-    board: 'Aim for the question and select one of your favorites.',
-    tile: 'Tile 5',
-  },
-  my: {
-    instructions: /အညွှန်း/,
-    intro: 'ဇာတာ မေးခွန်း မိတ်ဆက်',
-    horoscope: /ဇာတာမေးခွန်းများ/,
-    next: 'ဆက်သွားမည်',
-    pick: 'မွေးသက္ကရာဇ်ထည့်ပေးပါ',
-    yes: 'မှန်ပါသည်',
-    group: /ကံကြမ္မာနှင့်ဆိုင်သောကိစ္စများ/,
-    firstQuestion: /\(၁\)/,
-    viewAds: 'ကြော်ငြာကြည့်မည်',
-    share: 'မျှဝေမည်',
-    card: 'ဇာတာခွင်',
-    luck: /ကံစမ်းမေးခွန်းများ/,
-    luckIntro: 'ကံစမ်းဗေဒင်',
-    board: 'မေးခွန်းကို စိတ်ကရည်မှန်းပြီး နှစ်သက်ရာတခုကို လက်ထောက်ပြီး ရွေးပါ။',
-    tile: '၅',
-  },
-};
+// The board's middle tile, named in the current language.
+const MIDDLE_TILE = { en: 'Tile 5', my: '၅' };
 
 for (const lang of ['en', 'my'] as const) {
-  const t = texts[lang];
+  const t = TEXTS[lang];
   test.describe(`in ${lang === 'en' ? 'English' : 'Myanmar'}`, () => {
     test.beforeEach(async ({ page }) => {
       await openHome(page);
-      if (lang === 'my') await page.getByRole('button', { name: /မြန်မာ/ }).tap();
+      if (lang === 'my') await switchToMyanmar(page);
       // The greeting has come and gone.
       await page.clock.runFor(5000);
       await expect(page.locator('html')).toHaveAttribute('lang', lang);
@@ -90,61 +69,41 @@ for (const lang of ['en', 'my'] as const) {
 
     test('home and instructions: no finding beyond the noted colours', async ({ page }) => {
       expect(findings(await scan(page))).toEqual([]);
-      await page.getByRole('button', { name: t.instructions }).tap();
-      await runUntilVisible(page, page.getByRole('heading', { level: 1 }));
+      await openInstructions(page, lang);
       expect(findings(await scan(page))).toEqual([]);
     });
 
     test('birth date, question groups and an answer: no finding beyond the noted colours', async ({
       page,
     }) => {
-      await page.getByRole('button', { name: t.horoscope }).tap();
-      await runUntilVisible(page, page.getByRole('heading', { name: t.intro }));
-      await page.getByRole('button', { name: t.next }).tap();
-      const pick = page.getByRole('button', { name: t.pick });
-      await runUntilVisible(page, pick);
+      await openBirthDateEntry(page, lang);
       expect(findings(await scan(page))).toEqual([]);
 
-      await pick.tap();
-      await page
-        .getByRole('dialog', { name: 'Select date' })
-        .getByRole('button', { name: 'OK' })
-        .tap();
-      await page.getByRole('button', { name: t.next }).tap();
-      await page.getByRole('dialog').getByRole('button', { name: t.yes }).tap();
-      const group = page.getByRole('button', { name: t.group });
+      await pickBirthDate(page, lang);
+      await confirmBirthDate(page, lang);
+      const group = page.getByRole('button', { name: t.oldAge.group });
       await runUntilVisible(page, group);
       await group.tap();
       await page.clock.runFor(500);
       expect(findings(await scan(page))).toEqual([]);
 
       // The birth chart card open above the open panel.
-      await page.getByRole('button', { name: t.card }).tap();
-      await page.clock.runFor(500);
+      await openBirthChart(page, lang);
       await expect(page.getByRole('img')).toHaveCount(2);
       expect(findings(await scan(page))).toEqual([]);
 
-      await page.getByRole('button', { name: t.firstQuestion }).first().tap();
-      await page.getByRole('button', { name: t.viewAds }).tap();
-      const closeAd = page.getByRole('button', { name: 'Close ad' });
-      await runUntilVisible(page, closeAd, { step: 50, limit: 1000 });
-      await closeAd.tap();
-      await runUntilVisible(page, page.getByRole('button', { name: t.share }), { limit: 3500 });
+      await answerHoroscopeQuestion(page, t.oldAge, lang);
       expect(findings(await scan(page))).toEqual([]);
     });
 
     test('luck board: no finding beyond the noted colours', async ({ page }) => {
       // Two entrance animations in real time, then a scan of a large page.
       test.slow();
-      await page.getByRole('button', { name: t.luck }).tap();
-      await runUntilVisible(page, page.getByRole('heading', { name: t.luckIntro }));
-      await page.getByRole('button', { name: t.next }).tap();
-      const firstQuestion = page.getByRole('listitem').first().getByRole('button');
-      await runUntilVisible(page, firstQuestion);
-      await firstQuestion.tap();
-      await runUntilVisible(page, page.getByText(t.board));
+      await openLuckBoard(page, lang);
       // Tiles are named in the current language.
-      await expect(page.getByRole('button', { name: t.tile, exact: true })).toBeVisible();
+      await expect(
+        page.getByRole('button', { name: MIDDLE_TILE[lang], exact: true }),
+      ).toBeVisible();
       // The tiles' entrance runs in real time: scan the board once it stands still.
       await expect
         .poll(() =>

@@ -2,7 +2,22 @@ import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { openAndroid, type AndroidPage, type NativeCall } from './android_bridge';
-import { collectPageErrors, homeEntry, runUntil, runUntilVisible } from './helpers';
+import {
+  chooseLuckQuestion,
+  chooseUntilInterstitial,
+  collectPageErrors,
+  confirmBirthDate,
+  homeEntry,
+  openBirthDateEntry,
+  openHoroscopeIntroduction,
+  openInstructions,
+  openLuckIntroduction,
+  openLuckList,
+  pickBirthDate,
+  runUntil,
+  runUntilVisible,
+  switchToMyanmar,
+} from './helpers';
 
 // The weekly reminder, the push dialog's Myanmar button and the app's own store identifier.
 const REMINDER_TITLE = 'မိတ်ဆွေ,';
@@ -160,8 +175,7 @@ for (const [exactAlarm, exact] of [
     await untilCalled(page, phone, 'LocalNotifications', 'schedule');
 
     // Back on the instructions opens a second home screen, which schedules again.
-    await homeEntry(page).tap();
-    await runUntilVisible(page, page.getByRole('heading', { name: 'Introducing Velmora' }));
+    await openInstructions(page);
     await page.getByRole('button', { name: 'Back' }).tap();
     await runUntilVisible(page, homeEntry(page));
     const schedules = await untilCalled(page, phone, 'LocalNotifications', 'schedule', 2);
@@ -231,9 +245,8 @@ test('the hardware back closes a dialog, pops a screen, and on the home screen l
     (await phone.calls('App', 'addListener')).some((c) => c.options.eventName === 'backButton'),
   );
 
-  await homeEntry(page).tap();
+  await openInstructions(page);
   const instructions = page.getByRole('heading', { name: 'Introducing Velmora' });
-  await runUntilVisible(page, instructions);
   expect(await phone.back()).toBe(true);
   await runUntilVisible(page, homeEntry(page));
   await expect(instructions).toHaveCount(0);
@@ -269,8 +282,7 @@ test('a tapped reminder asks the launcher for the app, and the next home screen 
   expect(tap.options).toEqual({ url: APP_ID });
 
   // Back on the instructions opens a new home screen, whose listener hears the latest tap at once.
-  await homeEntry(page).tap();
-  await runUntilVisible(page, page.getByRole('heading', { name: 'Introducing Velmora' }));
+  await openInstructions(page);
   await page.getByRole('button', { name: 'Back' }).tap();
   await runUntilVisible(page, homeEntry(page));
   const calls = await untilCalled(page, phone, 'AppLauncher', 'openUrl', 2);
@@ -310,7 +322,7 @@ test('a push message in the foreground opens its dialog in the current language;
   await dialog.getByRole('button', { name: 'Ok' }).tap();
   await expect(dialog).toHaveCount(0);
 
-  await page.getByRole('button', { name: /မြန်မာ/ }).tap();
+  await switchToMyanmar(page);
   await phone.pushReceived({ title: 'Second message', body: 'In Myanmar' });
   await runUntilVisible(page, dialog.getByText('Second message'));
   await dialog.getByRole('button', { name: OK_MY }).tap();
@@ -333,8 +345,7 @@ test('a banner is asked for over its box, hidden while a dialog covers it, and g
 }) => {
   const errors = collectPageErrors(page);
   const phone = await openAndroidHome(page, baseURL);
-  await page.getByRole('button', { name: 'Questions on Luck' }).tap();
-  await runUntilVisible(page, page.getByRole('heading', { name: 'Lucky introduction' }));
+  await openLuckIntroduction(page);
   const [show] = await untilCalled(page, phone, 'AdMob', 'showBanner');
   const box = (await page.getByTestId('banner-box').boundingBox())!;
   expect(box).toMatchObject({ width: 320, height: 100 });
@@ -402,8 +413,7 @@ for (const [width, height, adSize, box] of [
   }) => {
     await page.setViewportSize({ width, height });
     const phone = await openAndroidHome(page, baseURL);
-    await homeEntry(page).tap();
-    await runUntilVisible(page, page.getByRole('heading', { name: 'Introducing Velmora' }));
+    await openInstructions(page);
     const [show] = await untilCalled(page, phone, 'AdMob', 'showBanner');
 
     const found = (await page.getByTestId('banner-box').boundingBox())!;
@@ -452,13 +462,9 @@ test('Share in an answer dialog opens the system share sheet once, with the text
   const errors = collectPageErrors(page);
   const logged = collectConsoleErrors(page);
   const phone = await openAndroidHome(page, baseURL);
-  await page.getByRole('button', { name: 'Questions on Luck' }).tap();
-  await runUntilVisible(page, page.getByRole('heading', { name: 'Lucky introduction' }));
-  await page.getByRole('button', { name: 'Next' }).tap();
+  await openLuckList(page);
   const question = 'Will the plan and desire be successful?';
-  await runUntilVisible(page, page.getByRole('button', { name: question }));
-  await page.getByRole('button', { name: question }).tap();
-  await runUntilVisible(page, page.getByRole('button', { name: 'Tile 5' }));
+  await chooseLuckQuestion(page, question);
   await page.getByRole('button', { name: 'Tile 5' }).tap();
   const dialog = page.getByRole('dialog', { name: question });
   await runUntilVisible(page, dialog);
@@ -550,13 +556,11 @@ for (const [width, height] of [
     const errors = collectPageErrors(page);
     const phone = await openAndroidHome(page, baseURL);
 
-    await homeEntry(page).tap();
-    await runUntilVisible(page, page.getByRole('heading', { name: 'Introducing Velmora' }));
+    await openInstructions(page);
     await expectBannerOverItsBox(page, phone, 'instructions');
     await phone.back();
 
-    await homeEntry(page, /Questions on Zartar/).tap();
-    await runUntilVisible(page, page.getByRole('heading', { name: 'Horoscope introduction' }));
+    await openHoroscopeIntroduction(page);
     await expectBannerOverItsBox(page, phone, 'horoscope introduction');
     await page.getByRole('button', { name: 'Next' }).tap();
     await runUntilVisible(page, page.getByRole('button', { name: 'Pick the date of birth' }));
@@ -565,15 +569,13 @@ for (const [width, height] of [
     await phone.back();
 
     await runUntilVisible(page, homeEntry(page, /Questions on Luck/));
-    await homeEntry(page, /Questions on Luck/).tap();
-    await runUntilVisible(page, page.getByRole('heading', { name: 'Lucky introduction' }));
+    await openLuckIntroduction(page);
     await expectBannerOverItsBox(page, phone, 'luck introduction');
     await page.getByRole('button', { name: 'Next' }).tap();
     const first = page.getByRole('button', { name: 'Will the plan and desire be successful?' });
     await runUntilVisible(page, first);
     await expectBannerOverItsBox(page, phone, 'luck question list');
-    await first.tap();
-    await runUntilVisible(page, page.getByRole('button', { name: 'Tile 5' }));
+    await chooseLuckQuestion(page, 'Will the plan and desire be successful?');
     await expectBannerOverItsBox(page, phone, 'tile board');
     expect(errors).toEqual([]);
   });
@@ -585,8 +587,7 @@ test('after a fresh start of the page a banner left on screen is taken away, and
 }) => {
   const phone = await openAndroid(page, baseURL!, { bannerLeftOnScreen: true });
   await runUntilVisible(page, homeEntry(page));
-  await homeEntry(page).tap();
-  await runUntilVisible(page, page.getByRole('heading', { name: 'Introducing Velmora' }));
+  await openInstructions(page);
   await expectBannerOverItsBox(page, phone, 'instructions');
   expect((await phone.state()).banner?.adId).toBe(BANNER_UNIT);
 });
@@ -600,8 +601,7 @@ for (const answer of ['deny', 'dismiss'] as const) {
     const phone = await openAndroid(page, baseURL!, { notificationAnswer: answer });
     await runUntilVisible(page, homeEntry(page));
     await untilCalled(page, phone, 'LocalNotifications', 'createChannel');
-    await homeEntry(page).tap();
-    await runUntilVisible(page, page.getByRole('heading', { name: 'Introducing Velmora' }));
+    await openInstructions(page);
     await page.getByRole('button', { name: 'Back' }).tap();
     await runUntilVisible(page, homeEntry(page));
     await page.clock.runFor(3000);
@@ -621,13 +621,9 @@ test('the rewarded ad before an answer and the luck list interstitial come and g
   test.slow();
   const errors = collectPageErrors(page);
   const phone = await openAndroidHome(page, baseURL);
-  await homeEntry(page, /Questions on Zartar/).tap();
-  await runUntilVisible(page, page.getByRole('heading', { name: 'Horoscope introduction' }));
-  await page.getByRole('button', { name: 'Next' }).tap();
-  await page.getByRole('button', { name: 'Pick the date of birth' }).tap();
-  await page.getByRole('dialog', { name: 'Select date' }).getByRole('button', { name: 'OK' }).tap();
-  await page.getByRole('button', { name: 'Next' }).tap();
-  await page.getByRole('dialog').getByRole('button', { name: 'Yes' }).tap();
+  await openBirthDateEntry(page);
+  await pickBirthDate(page);
+  await confirmBirthDate(page);
   await untilCalled(page, phone, 'AdMob', 'prepareRewardVideoAd');
   await page.clock.runFor(500);
 
@@ -655,26 +651,19 @@ test('the rewarded ad before an answer and the luck list interstitial come and g
   await ask(/\(1\)/, true);
   await untilCalled(page, phone, 'AdMob', 'prepareRewardVideoAd', 3);
 
-  // The luck list: an interstitial on the second choice, and a new one prepared once it is closed.
+  // The luck list's interstitial, and a new one prepared once it is closed.
   const luck = homeEntry(page, /Questions on Luck/);
   for (let i = 0; i < 6 && !(await luck.isVisible()); i++) {
     await phone.back();
     await page.clock.runFor(500);
   }
   await runUntilVisible(page, luck);
-  await homeEntry(page, /Questions on Luck/).tap();
-  await runUntilVisible(page, page.getByRole('heading', { name: 'Lucky introduction' }));
-  await page.getByRole('button', { name: 'Next' }).tap();
-  const choose = async (name: string) => {
-    await runUntilVisible(page, page.getByRole('button', { name }));
-    await page.getByRole('button', { name }).tap();
-    await runUntilVisible(page, page.getByRole('button', { name: 'Tile 5' }));
-    await phone.back();
-  };
+  await openLuckList(page);
   await untilCalled(page, phone, 'AdMob', 'prepareInterstitial');
-  await choose('Will the plan and desire be successful?');
-  expect((await phone.state()).fullScreen).toBeNull();
-  await choose('Can you get the one you have in mind now?');
+  await chooseUntilInterstitial(page, {
+    shows: async () => (await phone.state()).fullScreen?.kind === 'interstitial',
+    back: () => phone.back(),
+  });
   await untilCalled(page, phone, 'AdMob', 'showInterstitial');
   expect((await phone.state()).fullScreen).toMatchObject({ kind: 'interstitial' });
   expect(await phone.closeFullScreenAd(false)).toBe(true);

@@ -1,22 +1,21 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openHome, runUntilVisible } from './helpers';
+import {
+  openBirthChart,
+  openHome,
+  openQuestionGroups,
+  runUntilVisible,
+  switchToMyanmar,
+  systemBack,
+} from './helpers';
 
 const texts = {
   en: {
-    horoscope: /Questions on Zartar/,
-    intro: 'Horoscope introduction',
-    next: 'Next',
-    pick: 'Pick the date of birth',
     yes: 'Yes',
     card: 'Birth chart',
     fate: /Matters of Fate/,
     business: /Private Business Matters/,
   },
   my: {
-    horoscope: /ဇာတာမေးခွန်းများ/,
-    intro: 'ဇာတာ မေးခွန်း မိတ်ဆက်',
-    next: 'ဆက်သွားမည်',
-    pick: 'မွေးသက္ကရာဇ်ထည့်ပေးပါ',
     yes: 'မှန်ပါသည်',
     card: 'ဇာတာခွင်',
     fate: /ကံကြမ္မာနှင့်ဆိုင်သောကိစ္စများ/,
@@ -28,17 +27,9 @@ type Lang = keyof typeof texts;
 
 /** To the question groups with the picker's own date, Wednesday 1 January 2025. */
 async function toQuestionGroups(page: Page, lang: Lang) {
-  const t = texts[lang];
   await openHome(page);
-  if (lang === 'my') await page.getByRole('button', { name: /မြန်မာ/ }).tap();
-  await page.getByRole('button', { name: t.horoscope }).tap();
-  await runUntilVisible(page, page.getByRole('heading', { name: t.intro }));
-  await page.getByRole('button', { name: t.next }).tap();
-  await page.getByRole('button', { name: t.pick }).tap();
-  await page.getByRole('dialog', { name: 'Select date' }).getByRole('button', { name: 'OK' }).tap();
-  await page.getByRole('button', { name: t.next }).tap();
-  await page.getByRole('dialog').getByRole('button', { name: t.yes }).tap();
-  await runUntilVisible(page, page.getByRole('button', { name: t.fate }));
+  if (lang === 'my') await switchToMyanmar(page);
+  await openQuestionGroups(page, lang);
 }
 
 /** Lets the 200 ms of opening or closing run out. */
@@ -92,10 +83,8 @@ for (const lang of ['en', 'my'] as const) {
     await expect(pictures).toHaveCount(0);
 
     // The system back leaves the screen, open card and all; the next screen starts closed.
-    await card.tap();
-    await settle(page);
-    await page.goBack({ waitUntil: 'commit' });
-    await page.clock.runFor(100);
+    await openBirthChart(page, lang);
+    await systemBack(page);
     const confirm = page.getByRole('dialog');
     await expect(confirm.getByRole('button', { name: t.yes })).toBeVisible();
     await confirm.getByRole('button', { name: t.yes }).tap();
@@ -116,8 +105,7 @@ for (const lang of ['en', 'my'] as const) {
       // The home screen's greeting has gone.
       await page.clock.runFor(5000);
       await page.screenshot({ path: testInfo.outputPath('closed.png') });
-      await page.getByRole('button', { name: t.card }).tap();
-      await settle(page);
+      await openBirthChart(page, lang);
       const region = page.getByRole('region', { name: t.card });
       await expect(region.getByRole('img')).toHaveCount(2);
 
@@ -158,8 +146,7 @@ test('my, 360 × 640: the verdict and the Wednesday note break only between word
 }) => {
   await page.setViewportSize({ width: 360, height: 640 });
   await toQuestionGroups(page, 'my');
-  await page.getByRole('button', { name: texts.my.card }).tap();
-  await settle(page);
+  await openBirthChart(page, 'my');
   const region = page.getByRole('region', { name: texts.my.card });
   for (const start of ['ယခုနှစ်တွင်', 'ဗုဒ္ဓဟူးနေ့']) {
     const paragraph = region.locator('p').filter({ hasText: start });

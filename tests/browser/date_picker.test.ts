@@ -1,17 +1,12 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openHome, runUntilVisible } from './helpers';
+import { openBirthDateEntry, openHome, switchToMyanmar } from './helpers';
 
 const picker = (page: Page) => page.getByRole('dialog', { name: 'Select date' });
 
 async function toBirthDate(page: Page, myanmar = false) {
   await openHome(page);
-  if (myanmar) await page.getByRole('button', { name: /မြန်မာ/ }).tap();
-  await page
-    .getByRole('button', { name: myanmar ? /ဇာတာမေးခွန်းများ/ : /Questions on Zartar/ })
-    .tap();
-  const next = page.getByRole('button', { name: myanmar ? 'ဆက်သွားမည်' : 'Next' });
-  await runUntilVisible(page, next);
-  await next.tap();
+  if (myanmar) await switchToMyanmar(page);
+  await openBirthDateEntry(page, myanmar ? 'my' : 'en');
 }
 
 test.describe('360 × 640', () => {

@@ -1,5 +1,11 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openHome, openQuestionGroups, runUntilVisible } from './helpers';
+import {
+  askHoroscopeQuestion,
+  openHome,
+  openQuestionGroups,
+  runUntilVisible,
+  watchRewardedAd,
+} from './helpers';
 
 /** 100 KB without a single blank. */
 const LONG_WORD = 'x'.repeat(100_000);
@@ -47,9 +53,9 @@ async function expectWithinCard(card: Locator, texts: Locator[]) {
 }
 
 async function toAdsGate(page: Page) {
+  await openHome(page);
   await openQuestionGroups(page);
-  await page.getByRole('button', { name: /Matters of Fate/ }).tap();
-  await page.getByRole('button', { name: /\(1\)/ }).first().tap();
+  await askHoroscopeQuestion(page);
   const gate = page.getByRole('dialog', { name: 'Ads' });
   await expect(gate).toBeVisible();
   return gate;
@@ -71,10 +77,7 @@ for (const viewport of [
         .locator('..');
       expect(await shadowClippers(gateCard)).toEqual([]);
 
-      await gate.getByRole('button', { name: 'View Ads' }).tap();
-      const close = page.getByRole('button', { name: 'Close ad' });
-      await runUntilVisible(page, close, { step: 50, limit: 1000 });
-      await close.tap();
+      await watchRewardedAd(page);
       const answer = page.getByRole('dialog', { name: 'Will your fortune in old age be good?' });
       await runUntilVisible(page, answer, { step: 100, limit: 3500 });
       const answerCard = answer.getByText('Answer: ').locator('../..');

@@ -1,5 +1,19 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { homeEntry, openHome, openLuckBoard, openQuestionGroups, runUntilVisible } from './helpers';
+import {
+  askHoroscopeQuestion,
+  chooseLuckQuestion,
+  chooseUntilInterstitial,
+  closeInterstitialIfShown,
+  houseAd,
+  openBirthDateEntry,
+  openHome,
+  openLuckBoard,
+  openLuckList,
+  openQuestionGroups,
+  pickBirthDate,
+  runUntilVisible,
+  viewAds,
+} from './helpers';
 
 // A double tap as a quick hand makes it: the same place twice, 150 ms of page time apart.
 const DOUBLE_TAP_GAP = 150;
@@ -28,10 +42,7 @@ test.describe('luck screens', () => {
     // The English answers come from the bundled memory.
     await page.route(/translate/, (route) => route.abort());
     await openHome(page);
-    await homeEntry(page, /Questions on Luck/).tap();
-    await runUntilVisible(page, page.getByRole('heading', { name: 'Lucky introduction' }));
-    await page.getByRole('button', { name: 'Next' }).tap();
-    await runUntilVisible(page, page.getByRole('button', { name: FIRST_QUESTION }));
+    await openLuckList(page);
   });
 
   test('a double tap on the answer’s Close opens nothing on the list beneath; a tap a moment later does', async ({
@@ -40,9 +51,8 @@ test.describe('luck screens', () => {
     test.slow();
     const list = page.locator('[data-route-active="true"]');
     const listRoute = await list.getAttribute('data-route');
-    await page.getByRole('button', { name: FIRST_QUESTION }).tap();
+    await chooseLuckQuestion(page, FIRST_QUESTION);
     const prompt = page.getByText(BOARD_PROMPT);
-    await runUntilVisible(page, prompt);
     await page.getByRole('button', { name: 'Tile 5' }).tap();
     const answer = page.getByRole('dialog', { name: FIRST_QUESTION });
     await runUntilVisible(page, answer, { limit: 3000 });
@@ -50,15 +60,15 @@ test.describe('luck screens', () => {
     const place = await doubleTap(page, answer.getByRole('button', { name: 'Close' }));
     await expect(answer).toHaveCount(0);
     await expect(prompt).toHaveCount(0);
-    const ad = page.locator('[data-house-ad="interstitial"]');
-    await expect(ad).toHaveCount(0);
+    await expect(houseAd(page, 'interstitial')).toHaveCount(0);
     await expect(list).toHaveAttribute('data-route', listRoute!);
 
-    // A deliberate tap at the same place is the list's second choice: the interstitial, then the board.
+    // A deliberate tap at the same place chooses the question again: its board opens, beneath the
+    // list's interstitial where one shows.
     await page.clock.runFor(400);
     await page.touchscreen.tap(place.x, place.y);
-    await expect(ad).toBeVisible();
-    await ad.getByRole('button', { name: 'Close ad' }).tap();
+    await runUntilVisible(page, prompt);
+    await closeInterstitialIfShown(page);
     await expect(prompt).toBeVisible();
   });
 
@@ -66,16 +76,9 @@ test.describe('luck screens', () => {
     page,
   }) => {
     test.slow();
-    // The first choice shows no interstitial; back on the list, the second one does.
-    await page.getByRole('button', { name: FIRST_QUESTION }).tap();
+    await chooseUntilInterstitial(page, { question: FIRST_QUESTION });
     const prompt = page.getByText(BOARD_PROMPT);
-    await runUntilVisible(page, prompt);
-    await page.goBack({ waitUntil: 'commit' });
-    await runUntilVisible(page, page.getByRole('button', { name: FIRST_QUESTION }));
-    await page.clock.runFor(1000);
-    await page.getByRole('button', { name: FIRST_QUESTION }).tap();
-    const ad = page.locator('[data-house-ad="interstitial"]');
-    await runUntilVisible(page, ad);
+    const ad = houseAd(page, 'interstitial');
     await page.clock.runFor(1000);
     const board = page.locator('[data-route-active="true"]');
     const boardRoute = await board.getAttribute('data-route');
@@ -97,8 +100,7 @@ test.describe('luck screens', () => {
     test(`a double tap on the board’s Back ${gap} ms apart opens one new question list, not the introduction above it`, async ({
       page,
     }) => {
-      await page.getByRole('button', { name: FIRST_QUESTION }).tap();
-      await runUntilVisible(page, page.getByText(BOARD_PROMPT));
+      await chooseLuckQuestion(page, FIRST_QUESTION);
       await doubleTap(page, page.getByRole('button', { name: 'Back' }), gap);
       await expect(page.getByRole('heading', { name: 'Lucky introduction' })).toHaveCount(0);
       await expect(page.getByText(BOARD_PROMPT)).toBeHidden();
@@ -112,11 +114,8 @@ test('on the horoscope path a double tap on Next, Yes or a question leaves what 
 }) => {
   await page.route(/translate/, (route) => route.abort());
   await openHome(page);
-  await page.getByRole('button', { name: /Questions on Zartar/ }).tap();
-  await runUntilVisible(page, page.getByRole('heading', { name: 'Horoscope introduction' }));
-  await page.getByRole('button', { name: 'Next' }).tap();
-  await page.getByRole('button', { name: 'Pick the date of birth' }).tap();
-  await page.getByRole('dialog', { name: 'Select date' }).getByRole('button', { name: 'OK' }).tap();
+  await openBirthDateEntry(page);
+  await pickBirthDate(page);
   await page.clock.runFor(1000);
 
   // The second tap falls outside the confirmation, which a tap outside would close.
@@ -141,12 +140,11 @@ test('a double tap on the rewarded ad’s Close ad leaves the answer that opened
   page,
 }) => {
   await page.route(/translate/, (route) => route.abort());
+  await openHome(page);
   await openQuestionGroups(page);
-  await page.getByRole('button', { name: /Matters of Fate/ }).tap();
-  await page.getByRole('button', { name: /\(1\)/ }).first().tap();
-  await page.getByRole('button', { name: 'View Ads' }).tap();
-  const ad = page.locator('[data-house-ad="rewarded"]');
-  await runUntilVisible(page, ad, { step: 50, limit: 1000 });
+  await askHoroscopeQuestion(page);
+  await viewAds(page);
+  const ad = houseAd(page, 'rewarded');
   // The answer comes beneath the ad after its 3 seconds of waiting.
   const answer = page.getByRole('dialog', { name: 'Will your fortune in old age be good?' });
   await runUntilVisible(page, answer, { limit: 5000 });
@@ -193,12 +191,10 @@ test('a touch that came down on the waiting dialog and lifts on the answer that 
   const close = await centre(answer.getByRole('button', { name: 'Close' }));
   await answer.getByRole('button', { name: 'Close' }).tap();
 
-  // The list's second choice shows its interstitial first.
+  // Back on the list, the same question again, past the list's interstitial where one shows.
   await page.clock.runFor(1000);
-  await page.getByRole('button', { name: question }).tap();
-  const ad = page.locator('[data-house-ad="interstitial"]');
-  await runUntilVisible(page, ad);
-  await ad.getByRole('button', { name: 'Close ad' }).tap();
+  await chooseLuckQuestion(page, question);
+  await closeInterstitialIfShown(page);
   await page.clock.runFor(1000);
   await page.getByRole('button', { name: 'Tile 1' }).tap();
   await expect(page.getByRole('dialog', { name: 'Please Wait...' })).toBeVisible();

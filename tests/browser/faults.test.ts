@@ -4,11 +4,13 @@ import {
   collectPageErrors,
   homeEntry,
   openHome,
+  openLuckBoard,
   openPaused,
   runGently,
   runUntil,
   runUntilVisible,
   START,
+  switchToMyanmar,
 } from './helpers';
 
 const FIRST_QUESTION = 'Will the plan and desire be successful?';
@@ -23,20 +25,6 @@ function countStarts(page: Page): () => number {
     if (request.isNavigationRequest() && request.frame() === page.mainFrame()) starts++;
   });
   return () => starts;
-}
-
-/** From the home screen to a luck board of the first question. */
-async function openBoard(page: Page): Promise<void> {
-  await homeEntry(page, /Questions on Luck/).tap();
-  await runUntilVisible(page, page.getByRole('heading', { name: 'Lucky introduction' }));
-  await page.getByRole('button', { name: 'Next' }).tap();
-  const row = page.getByRole('button', { name: FIRST_QUESTION });
-  await runUntilVisible(page, row);
-  await row.tap();
-  await runUntilVisible(
-    page,
-    page.getByText('Aim for the question and select one of your favorites.'),
-  );
 }
 
 /** The luck answer dialog, after the 2-second waiting dialog. */
@@ -167,7 +155,7 @@ test.describe('a new version put on the server while a window is open', () => {
   }) => {
     const starts = countStarts(page);
     await openHome(page);
-    await page.getByRole('button', { name: /မြန်မာ/ }).tap();
+    await switchToMyanmar(page);
     const luck = homeEntry(page, /ကံစမ်းမေးခွန်းများ/);
     await expect(luck).toBeVisible();
     // A fresh page fetches the new version's names, which the server has.
@@ -216,7 +204,7 @@ test('a translation that never comes leaves the luck board free: a later tap ask
     return route.continue();
   });
   await openHome(page);
-  await openBoard(page);
+  await openLuckBoard(page);
 
   await page.getByRole('button', { name: 'Tile 1' }).tap();
   await expect.poll(() => requests.length).toBe(1);
@@ -244,7 +232,7 @@ test('English answers need no connection once the home screen has been up', asyn
   await page.route(TRANSLATE, (route) => route.abort());
   await openHome(page);
   await expect.poll(() => memoryFetched, { timeout: 5000 }).toBe(true);
-  await openBoard(page);
+  await openLuckBoard(page);
 
   // Past the gate, so the lost connection leaves the board on screen.
   const gateClosed = START.getTime() + 1000 + 31_000;

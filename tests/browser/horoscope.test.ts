@@ -1,14 +1,24 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openHome, openQuestionGroups, runUntilVisible } from './helpers';
+import {
+  answerHoroscopeQuestion,
+  askHoroscopeQuestion,
+  confirmBirthDate,
+  openBirthDateEntry,
+  openHome,
+  openQuestionGroups,
+  pickBirthDate,
+  runUntilVisible,
+  switchToMyanmar,
+  TEXTS,
+  watchRewardedAd,
+} from './helpers';
 
 test.use({ viewport: { width: 360, height: 640 } });
 
 async function toQuestionGroups(page: Page) {
   await openHome(page);
-  await page.getByRole('button', { name: /မြန်မာ/ }).tap();
-  await page.getByRole('button', { name: /ဇာတာမေးခွန်းများ/ }).tap();
-  await runUntilVisible(page, page.getByRole('heading', { name: 'ဇာတာ မေးခွန်း မိတ်ဆက်' }));
-  await page.getByRole('button', { name: 'ဆက်သွားမည်' }).tap();
+  await switchToMyanmar(page);
+  await openBirthDateEntry(page, 'my');
 
   // The picker opens at its last date, 1 January 2025 (today lies after it).
   await page.getByRole('button', { name: 'မွေးသက္ကရာဇ်ထည့်ပေးပါ' }).tap();
@@ -25,22 +35,13 @@ async function toQuestionGroups(page: Page) {
   await page.clock.runFor(500);
 }
 
-async function viewAds(page: Page) {
-  await page.getByRole('button', { name: 'ကြော်ငြာကြည့်မည်' }).tap();
-  // The rewarded house ad covers everything until closed; the answer is on its way beneath it.
-  const close = page.getByRole('button', { name: 'Close ad' });
-  await runUntilVisible(page, close, { step: 50, limit: 1000 });
-  await close.tap();
-}
-
 test('a direct question: ads gate, rewarded ad, 3 seconds of waiting, the answer, back to the groups', async ({
   page,
 }) => {
   await toQuestionGroups(page);
-  const fate = page.getByRole('button', { name: /ကံကြမ္မာနှင့်ဆိုင်သောကိစ္စများ/ });
-  await fate.tap();
-  await page.getByRole('button', { name: /\(၁\)/ }).first().tap();
-  await viewAds(page);
+  await askHoroscopeQuestion(page, TEXTS.my.oldAge);
+  // The rewarded house ad covers everything until closed; the answer is on its way beneath it.
+  await watchRewardedAd(page, 'my');
 
   await expect(page.getByRole('dialog', { name: 'Please Wait...' })).toBeVisible();
   await page.clock.runFor(2900);
@@ -55,23 +56,23 @@ test('a direct question: ads gate, rewarded ad, 3 seconds of waiting, the answer
   expect(box.x + box.width).toBeLessThanOrEqual(360);
   await answer.getByRole('button', { name: 'ပိတ်မည်' }).tap();
   await expect(page.getByRole('dialog')).toHaveCount(0);
-  await expect(fate).toHaveAttribute('aria-expanded', 'true');
+  await expect(page.getByRole('button', { name: /ကံကြမ္မာနှင့်ဆိုင်သောကိစ္စများ/ })).toHaveAttribute(
+    'aria-expanded',
+    'true',
+  );
 });
 
 test('a second-person question: date, confirmation, answer, and straight back to the groups', async ({
   page,
 }) => {
   await toQuestionGroups(page);
-  await page.getByRole('button', { name: /အချစ်၊ အိမ်ထောင်ရေးနှင့်ဆိုင်သော/ }).tap();
-  await page.getByRole('button', { name: /\(၃၃\)/ }).tap();
-  await viewAds(page);
+  await askHoroscopeQuestion(page, { group: /အချစ်၊ အိမ်ထောင်ရေးနှင့်ဆိုင်သော/, tile: /\(၃၃\)/ });
+  await watchRewardedAd(page, 'my');
 
   const request = page.getByRole('dialog');
   await expect(request).toContainText('ချစ်သူ၏ မွေးသက္ကရာဇ် ကိုထည့်ပေးပါ။');
-  await request.getByRole('button', { name: 'မွေးသက္ကရာဇ်ထည့်ပေးပါ' }).tap();
-  await page.getByRole('dialog', { name: 'Select date' }).getByRole('button', { name: 'OK' }).tap();
-  await page.getByRole('dialog').getByRole('button', { name: 'ဆက်သွားမည်' }).tap();
-  await page.getByRole('dialog').getByRole('button', { name: 'မှန်ပါသည်' }).tap();
+  await pickBirthDate(page, 'my');
+  await confirmBirthDate(page, 'my');
 
   await expect(page.getByRole('dialog', { name: 'Please Wait...' })).toBeVisible();
   const answer = page.getByRole('dialog').filter({ hasText: 'အဖြေ : ' });
@@ -87,20 +88,10 @@ test.describe('in English, with no translation service at all', () => {
     await page.route(/translate/, (route) => route.abort());
   });
 
-  async function viewAdsEn(page: Page) {
-    await page.getByRole('button', { name: 'View Ads' }).tap();
-    const close = page.getByRole('button', { name: 'Close ad' });
-    await runUntilVisible(page, close, { step: 50, limit: 1000 });
-    await close.tap();
-  }
-
   test('a direct answer shows in English', async ({ page }) => {
+    await openHome(page);
     await openQuestionGroups(page);
-    await page.getByRole('button', { name: /Matters of Fate/ }).tap();
-    await page.getByRole('button', { name: /\(1\)/ }).first().tap();
-    await viewAdsEn(page);
-    const answer = page.getByRole('dialog', { name: 'Will your fortune in old age be good?' });
-    await runUntilVisible(page, answer, { step: 100, limit: 3500 });
+    const answer = await answerHoroscopeQuestion(page);
     await expect(answer).toContainText('Answer: ');
     await expect(answer).not.toContainText(/[\u1000-\u109f]/);
     await answer.getByRole('button', { name: 'Close' }).tap();
@@ -108,20 +99,15 @@ test.describe('in English, with no translation service at all', () => {
   });
 
   test('a second-person prompt and answer show in English', async ({ page }) => {
+    await openHome(page);
     await openQuestionGroups(page);
-    await page.getByRole('button', { name: /love, Matrimonial Matters/ }).tap();
-    await page.getByRole('button', { name: /\(33\)/ }).tap();
-    await viewAdsEn(page);
+    await askHoroscopeQuestion(page, { group: /love, Matrimonial Matters/, tile: /\(33\)/ });
+    await watchRewardedAd(page);
     const request = page.getByRole('dialog');
     await runUntilVisible(page, request.getByRole('button', { name: 'Pick the date of birth' }));
     await expect(request).not.toContainText(/[\u1000-\u109f]/);
-    await request.getByRole('button', { name: 'Pick the date of birth' }).tap();
-    await page
-      .getByRole('dialog', { name: 'Select date' })
-      .getByRole('button', { name: 'OK' })
-      .tap();
-    await page.getByRole('dialog').getByRole('button', { name: 'Next' }).tap();
-    await page.getByRole('dialog').getByRole('button', { name: 'Yes' }).tap();
+    await pickBirthDate(page);
+    await confirmBirthDate(page);
     const answer = page.getByRole('dialog').filter({ hasText: 'Answer: ' });
     await runUntilVisible(page, answer, { step: 100, limit: 3500 });
     await expect(answer).not.toContainText(/[\u1000-\u109f]/);

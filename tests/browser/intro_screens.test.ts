@@ -1,5 +1,11 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { homeEntry, openHome, runUntilVisible } from './helpers';
+import {
+  openBirthDateEntry,
+  openHome,
+  openHoroscopeIntroduction,
+  openLuckIntroduction,
+  runUntilVisible,
+} from './helpers';
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -29,8 +35,7 @@ const top = (page: Page) => page.locator('[data-route-active="true"]');
 
 async function toLuckIntroduction(page: Page) {
   await openHome(page);
-  await homeEntry(page, /Questions on Luck/).tap();
-  await runUntilVisible(page, page.getByRole('heading', { name: 'Lucky introduction' }));
+  await openLuckIntroduction(page);
 }
 
 for (const viewport of [
@@ -79,7 +84,7 @@ test.describe('a browser tab turned to landscape, 640 × 360', () => {
     page,
   }) => {
     await openHome(page);
-    await homeEntry(page, /Questions on Zartar/).tap();
+    await openHoroscopeIntroduction(page);
     const banner = top(page).getByTestId('banner-box');
     await runUntilVisible(page, banner);
     await expectTitleRowClear(page, 'Horoscope introduction', banner);
@@ -94,11 +99,7 @@ test.describe('a browser tab turned to landscape, 640 × 360', () => {
 
   test('the birth-date header shows the whole logo and "Velmora"', async ({ page }) => {
     await openHome(page);
-    await homeEntry(page, /Questions on Zartar/).tap();
-    await runUntilVisible(page, page.getByRole('heading', { name: 'Horoscope introduction' }));
-    // Next stands where the entry was: a tap sooner would be the second of a double tap.
-    await page.clock.runFor(400);
-    await page.getByRole('button', { name: 'Next' }).tap();
+    await openBirthDateEntry(page);
     const name = top(page).getByRole('heading', { name: 'Velmora' });
     const logo = top(page).getByRole('img', { name: 'Velmora logo' });
     // The header band: the box that clips the logo and the name.

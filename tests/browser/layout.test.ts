@@ -1,17 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
-import { homeEntry, openHome, runUntilVisible } from './helpers';
+import { expect, test } from '@playwright/test';
+import { openHome, openInstructions, runUntilVisible, switchToMyanmar } from './helpers';
 
 const phones = [
   { width: 320, height: 568 },
   { width: 360, height: 640 },
   { width: 412, height: 915 },
 ];
-
-async function openInstructions(page: Page) {
-  await openHome(page);
-  await homeEntry(page).tap();
-  await runUntilVisible(page, page.getByRole('heading', { name: 'Introducing Velmora' }));
-}
 
 for (const viewport of phones) {
   test.describe(`${viewport.width} × ${viewport.height}`, () => {
@@ -46,8 +40,8 @@ for (const viewport of phones) {
     }) => {
       await openHome(page);
       // The Myanmar text is the longer one: it overflows the card on every phone here.
-      await page.getByRole('button', { name: /မြန်မာ/ }).tap();
-      await page.getByRole('button', { name: /အညွှန်း/ }).tap();
+      await switchToMyanmar(page);
+      await openInstructions(page, 'my');
       const thumb = page.locator('[data-scrollbar="thumb"]');
       const text = page.getByText(/^\* Velmora ကို/);
       await runUntilVisible(page, text);
@@ -74,6 +68,7 @@ for (const viewport of phones) {
     });
 
     test('the instructions banner fits the screen width', async ({ page }) => {
+      await openHome(page);
       await openInstructions(page);
       const box = (await page.getByTestId('banner-frame').boundingBox())!;
       expect(box.x).toBeGreaterThanOrEqual(0);

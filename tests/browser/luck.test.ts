@@ -1,5 +1,14 @@
 import { expect, test } from '@playwright/test';
-import { chunkLoaded, collectPageErrors, homeEntry, openHome, runUntilVisible } from './helpers';
+import {
+  chooseLuckQuestion,
+  chunkLoaded,
+  collectPageErrors,
+  houseAd,
+  openHome,
+  openLuckBoard,
+  openLuckList,
+  runUntilVisible,
+} from './helpers';
 
 const FIRST_QUESTION = 'Will the plan and desire be successful?';
 const SECOND_QUESTION = 'Can you get the one you have in mind now?';
@@ -24,20 +33,16 @@ test('a luck question from home to its answer in English, back on the same quest
   await openHome(page);
   expect(luckChunkFetched).toBe(false);
   const chunk = chunkLoaded(page, 'luck_intro');
-  await homeEntry(page, /Questions on Luck/).tap();
+  await openLuckList(page);
   await chunk;
-  await runUntilVisible(page, page.getByRole('heading', { name: 'Lucky introduction' }));
-
-  await page.getByRole('button', { name: 'Next' }).tap();
   const firstRow = page.getByRole('button', { name: FIRST_QUESTION });
-  await runUntilVisible(page, firstRow);
+  await expect(firstRow).toBeVisible();
   await expect(page.getByRole('listitem')).toHaveCount(48);
   const list = page.locator('[data-route-active="true"]');
   const listRoute = await list.getAttribute('data-route');
 
-  await firstRow.tap();
+  await chooseLuckQuestion(page, FIRST_QUESTION);
   const prompt = page.getByText('Aim for the question and select one of your favorites.');
-  await runUntilVisible(page, prompt);
   await page.getByRole('button', { name: 'Tile 5' }).tap();
 
   // The translation needs no page time: the 2 seconds start from the moment it is seen.
@@ -61,9 +66,9 @@ test('a luck question from home to its answer in English, back on the same quest
   await expect(firstRow).toBeVisible();
   await expect(list).toHaveAttribute('data-route', listRoute!);
 
-  // The interstitial asked for when the list opened has long loaded by now.
-  await page.getByRole('button', { name: SECOND_QUESTION }).tap();
-  const ad = page.locator('[data-house-ad="interstitial"]');
+  // The interstitial asked for when the list opened has long loaded by now: the second choice shows it.
+  await chooseLuckQuestion(page, SECOND_QUESTION);
+  const ad = houseAd(page, 'interstitial');
   await expect(ad).toBeVisible();
   await ad.getByRole('button', { name: 'Close ad' }).tap();
   await expect(ad).toHaveCount(0);
@@ -75,13 +80,7 @@ test('the tiles enter by diagonals: tile t after (row + column) × 333 ms, each 
   page,
 }) => {
   await openHome(page);
-  await homeEntry(page, /Questions on Luck/).tap();
-  const next = page.getByRole('button', { name: 'Next' });
-  await runUntilVisible(page, next);
-  await next.tap();
-  const firstRow = page.getByRole('button', { name: FIRST_QUESTION });
-  await runUntilVisible(page, firstRow);
-  await firstRow.tap();
+  await openLuckBoard(page);
   await runUntilVisible(page, page.getByRole('button', { name: 'Tile 9' }));
 
   const entrance = await page.evaluate(async () => {

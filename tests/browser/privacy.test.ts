@@ -1,13 +1,19 @@
 import { expect, test } from '@playwright/test';
-import { homeEntry, openHome, runUntilVisible } from './helpers';
+import {
+  homeEntry,
+  openHome,
+  openInstructions,
+  runUntilVisible,
+  switchToMyanmar,
+  systemBack,
+} from './helpers';
 
 test('the privacy policy opens from the instructions in English and in Myanmar, and closes back to them', async ({
   page,
 }) => {
   await openHome(page);
-  await homeEntry(page).tap();
+  await openInstructions(page);
   const instructions = page.getByRole('heading', { name: 'Introducing Velmora' });
-  await runUntilVisible(page, instructions);
   await page.getByRole('button', { name: 'Privacy policy' }).tap();
   const english = page.frameLocator('iframe[title="Privacy policy"]');
   await expect(english.getByRole('heading', { name: 'Velmora privacy policy' })).toBeVisible();
@@ -20,9 +26,8 @@ test('the privacy policy opens from the instructions in English and in Myanmar, 
 
   await page.getByRole('button', { name: 'Back' }).tap();
   await runUntilVisible(page, homeEntry(page));
-  await page.getByRole('button', { name: /မြန်မာ/ }).tap();
-  await homeEntry(page, /အညွှန်း/).tap();
-  await runUntilVisible(page, page.getByRole('heading', { name: 'Velmora မိတ်ဆက်' }));
+  await switchToMyanmar(page);
+  await openInstructions(page, 'my');
   await page.getByRole('button', { name: 'ကိုယ်ရေးအချက်အလက်ဆိုင်ရာ မူဝါဒ' }).tap();
   const myanmar = page.frameLocator('iframe[title="ကိုယ်ရေးအချက်အလက်ဆိုင်ရာ မူဝါဒ"]');
   await expect(
@@ -32,8 +37,7 @@ test('the privacy policy opens from the instructions in English and in Myanmar, 
   await expect(myanmar.getByRole('heading', { name: 'Velmora privacy policy' })).toBeHidden();
 
   // The system back closes it too.
-  await page.goBack({ waitUntil: 'commit' });
-  await page.clock.runFor(100);
+  await systemBack(page);
   await runUntilVisible(page, page.getByRole('heading', { name: 'Velmora မိတ်ဆက်' }));
   await expect(page.locator('iframe')).toHaveCount(0);
 });

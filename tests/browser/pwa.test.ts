@@ -1,5 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
-import { collectPageErrors, homeEntry, openHome, runUntilVisible } from './helpers';
+import {
+  collectPageErrors,
+  homeEntry,
+  openHome,
+  openInstructions,
+  runUntilVisible,
+} from './helpers';
 
 const NO_INTERNET = 'ကျေးဇူးပြ၍ Internet လိုင်း နှင့် ဗွီပီအန် ဖွင့်ပေးပါ။';
 
@@ -132,8 +138,7 @@ test('the page runs under its content security policy without a violation', asyn
   // The header is the built page's own policy, the configured translation service's origin included.
   expect(policy).toMatch(/connect-src 'self' http:\/\/127\.0\.0\.1:\d+;/);
   expect(response.headers()['content-security-policy']).toBe(`${policy}; frame-ancestors 'self'`);
-  await homeEntry(page).tap();
-  await runUntilVisible(page, page.getByRole('heading', { name: 'Introducing Velmora' }));
+  await openInstructions(page);
   expect(
     await page.evaluate(() => (window as unknown as { violations: string[] }).violations),
   ).toEqual([]);

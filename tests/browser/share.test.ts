@@ -1,17 +1,18 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { collectPageErrors, openHome, runUntilVisible } from './helpers';
+import {
+  answerHoroscopeQuestion,
+  collectPageErrors,
+  openHome,
+  openQuestionGroups,
+  runUntilVisible,
+  switchToMyanmar,
+  TEXTS,
+} from './helpers';
 
-// What the horoscope walk shows and the share button's own texts, in either language.
+// What the answer dialog shows and the share button's own texts, in either language.
 const texts = {
   en: {
-    horoscope: /Questions on Zartar/,
-    intro: 'Horoscope introduction',
-    next: 'Next',
-    pick: 'Pick the date of birth',
-    yes: 'Yes',
     group: /Matters of Fate/,
-    first: /\(1\)/,
-    viewAds: 'View Ads',
     question: 'Will your fortune in old age be good?',
     questionLabel: 'Question: ',
     answerLabel: 'Answer: ',
@@ -20,14 +21,7 @@ const texts = {
     copied: 'Copied',
   },
   my: {
-    horoscope: /ဇာတာမေးခွန်းများ/,
-    intro: 'ဇာတာ မေးခွန်း မိတ်ဆက်',
-    next: 'ဆက်သွားမည်',
-    pick: 'မွေးသက္ကရာဇ်ထည့်ပေးပါ',
-    yes: 'မှန်ပါသည်',
     group: /ကံကြမ္မာနှင့်ဆိုင်သောကိစ္စများ/,
-    first: /\(၁\)/,
-    viewAds: 'ကြော်ငြာကြည့်မည်',
     question: 'အိုဇာတာကောင်းမှာလား?',
     questionLabel: 'မေးခွန်း : ',
     answerLabel: 'အဖြေ : ',
@@ -47,28 +41,14 @@ const NO_SHARE_SHEET = () => {
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 
 /** From home to the answer of the first fate question, through the ads gate and its house ad. */
-async function toAnswer(page: Page, t: Texts, myanmar: boolean): Promise<Locator> {
+async function toAnswer(page: Page, myanmar: boolean): Promise<Locator> {
+  const lang = myanmar ? 'my' : 'en';
   await openHome(page);
-  if (myanmar) await page.getByRole('button', { name: /မြန်မာ/ }).tap();
+  if (myanmar) await switchToMyanmar(page);
   // The greeting has come and gone: the top banner is free for what sharing says.
   await page.clock.runFor(5000);
-  await page.getByRole('button', { name: t.horoscope }).tap();
-  await runUntilVisible(page, page.getByRole('heading', { name: t.intro }));
-  await page.getByRole('button', { name: t.next }).tap();
-  await page.getByRole('button', { name: t.pick }).tap();
-  await page.getByRole('dialog', { name: 'Select date' }).getByRole('button', { name: 'OK' }).tap();
-  await page.getByRole('button', { name: t.next }).tap();
-  await page.getByRole('dialog').getByRole('button', { name: t.yes }).tap();
-  await page.clock.runFor(500);
-  await page.getByRole('button', { name: t.group }).tap();
-  await page.getByRole('button', { name: t.first }).first().tap();
-  await page.getByRole('button', { name: t.viewAds }).tap();
-  const closeAd = page.getByRole('button', { name: 'Close ad' });
-  await runUntilVisible(page, closeAd, { step: 50, limit: 1000 });
-  await closeAd.tap();
-  const answer = page.getByRole('dialog', { name: t.question });
-  await runUntilVisible(page, answer, { step: 100, limit: 3500 });
-  return answer;
+  await openQuestionGroups(page, lang);
+  return answerHoroscopeQuestion(page, TEXTS[lang].oldAge, lang);
 }
 
 const shownAnswer = (dialog: Locator, t: Texts) =>
@@ -89,7 +69,7 @@ for (const viewport of [
       await page.setViewportSize(viewport);
       await page.addInitScript(NO_SHARE_SHEET);
       const errors = collectPageErrors(page);
-      const dialog = await toAnswer(page, t, lang === 'my');
+      const dialog = await toAnswer(page, lang === 'my');
 
       // Both buttons on one row inside the card, within the screen.
       const close = dialog.getByRole('button', { name: t.close, exact: true });
@@ -155,7 +135,7 @@ test('with a share sheet, a double tap opens one; closing it without a choice sa
     });
   });
   const t = texts.en;
-  const dialog = await toAnswer(page, t, false);
+  const dialog = await toAnswer(page, false);
   const answer = await shownAnswer(dialog, t);
   const share = dialog.getByRole('button', { name: 'Share' });
   const box = (await share.boundingBox())!;
@@ -200,7 +180,7 @@ test('with no share sheet, a clipboard that refuses the text: Share says it coul
       Promise.reject(new DOMException('Write permission denied.', 'NotAllowedError'));
   });
   const errors = collectPageErrors(page);
-  const dialog = await toAnswer(page, texts.en, false);
+  const dialog = await toAnswer(page, false);
   await dialog.getByRole('button', { name: 'Share' }).tap();
   await runUntilVisible(
     page,
@@ -242,7 +222,7 @@ for (const gap of [60, 300]) {
         return { copies: w.__copies, banners: w.__banners };
       });
     const t = texts.en;
-    const dialog = await toAnswer(page, t, false);
+    const dialog = await toAnswer(page, false);
     const answer = await shownAnswer(dialog, t);
     const box = (await dialog.getByRole('button', { name: 'Share' }).boundingBox())!;
     const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];

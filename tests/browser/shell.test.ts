@@ -9,8 +9,10 @@ import {
   openPaused,
   runGently,
   runUntil,
+  openInstructions,
   runUntilVisible,
   START,
+  switchToMyanmar,
 } from './helpers';
 
 const splash = (page: Page) => page.getByRole('progressbar', { name: 'Loading' });
@@ -130,7 +132,7 @@ test('a part of the app that fails to load offers to try again', async ({ page }
 
 test('switches language without a second splash, and greets in Myanmar', async ({ page }) => {
   await openHome(page);
-  await page.getByRole('button', { name: /မြန်မာ/ }).tap();
+  await switchToMyanmar(page);
   await expect(page.getByRole('button', { name: /အညွှန်း/ })).toBeVisible();
   await page.clock.runFor(100);
   await expect(page.getByRole('status')).toHaveText(/ပါစေ/);
@@ -180,9 +182,8 @@ test('reads the instructions, goes Back to a new home, and the back action retur
   page,
 }) => {
   await openHome(page);
-  await homeEntry(page).tap();
   // The screen's code loads when it is first opened.
-  await runUntilVisible(page, page.getByRole('heading', { name: 'Introducing Velmora' }));
+  await openInstructions(page);
   await expect(
     page.getByText('* Then go to the home page and try again.', { exact: false }),
   ).toBeVisible();

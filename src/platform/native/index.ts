@@ -6,15 +6,17 @@ import { WebTimeZoneQuery } from '../web/time_zone';
 import { NativeAdsService } from './ads';
 import { NativeBackButton } from './back_button';
 import { NativeConsentForm } from './consent';
-import { NativeAppLauncher, NativeLinkOpener } from './launcher';
+import { NativeAppLauncher } from './launcher';
 import { NativeLaunchScreen } from './launch_screen';
+import { NativeLinkOpener } from './links';
 import { NativeOfflineCopy } from './offline_copy';
 import { NativeNotificationScheduler } from './notifications';
 import { NativeOrientationLock } from './orientation';
 import { NativeProcessControl } from './process';
 import { NativePushMessaging } from './push';
 import { NativeReachabilityChecker } from './reachability';
-import { NativeStoreRedirect, NativeStoreVersionChecker } from './store';
+import { NativeStoreRedirect } from './store_redirect';
+import { NativeStoreVersionChecker } from './store_version';
 
 /**
  * The platform of the Android app. The web view's own Intl zone, crypto generator and fetch serve as
@@ -41,6 +43,8 @@ export function createNativePlatform(): Platform {
     launchScreen: new NativeLaunchScreen(),
     offlineCopy: new NativeOfflineCopy(),
     // Loaded with the first share, so that none of it comes with the home screen.
-    share: { share: (content) => import('./share').then((m) => m.share(content)) },
+    share: {
+      share: (content) => import('./share').then((m) => new m.NativeShareService().share(content)),
+    },
   };
 }

@@ -16,6 +16,3 @@ export class NativeShareService implements ShareService {
     }
   }
 }
-
-/** The platform's share kind, loaded with the first share. */
-export const share = (content: ShareContent) => new NativeShareService().share(content);

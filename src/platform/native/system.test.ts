@@ -22,8 +22,10 @@ vi.mock('@capawesome/capacitor-app-update', async (original) => ({
 }));
 
 const { NativeOrientationLock } = await import('./orientation');
-const { NativeAppLauncher, NativeLinkOpener } = await import('./launcher');
-const { NativeStoreRedirect, NativeStoreVersionChecker } = await import('./store');
+const { NativeAppLauncher } = await import('./launcher');
+const { NativeLinkOpener } = await import('./links');
+const { NativeStoreRedirect } = await import('./store_redirect');
+const { NativeStoreVersionChecker } = await import('./store_version');
 const { NativeLaunchScreen } = await import('./launch_screen');
 
 const OWN_ID = 'com.sunmeadow.velmora';

@@ -69,7 +69,9 @@ export function createWebPlatform(options: WebPlatformOptions = {}): WebPlatform
     launchScreen: new WebLaunchScreen(),
     offlineCopy: new WebOfflineCopy(),
     // Loaded with the first share, so that none of it comes with the home screen.
-    share: { share: (content) => import('./share').then((m) => m.share(content)) },
+    share: {
+      share: (content) => import('./share').then((m) => new m.WebShareService().share(content)),
+    },
   };
 }
 

@@ -3,7 +3,6 @@ import type { OfflineCopy } from '../types';
 export interface WebOfflineCopyOptions {
   /** The service worker's script; empty where the build has none (development, the Android app). */
   scriptUrl?: string;
-  container?: Pick<ServiceWorkerContainer, 'register'>;
 }
 
 /**
@@ -13,19 +12,17 @@ export interface WebOfflineCopyOptions {
  */
 export class WebOfflineCopy implements OfflineCopy {
   private readonly scriptUrl: string;
-  private readonly container: Pick<ServiceWorkerContainer, 'register'> | undefined;
   private kept = false;
 
   constructor(options: WebOfflineCopyOptions = {}) {
     this.scriptUrl = options.scriptUrl ?? import.meta.env.VITE_SERVICE_WORKER;
-    this.container =
-      options.container ?? (typeof navigator !== 'undefined' ? navigator.serviceWorker : undefined);
   }
 
   keep(): void {
-    if (this.kept || !this.scriptUrl || !this.container) return;
+    const container = typeof navigator !== 'undefined' ? navigator.serviceWorker : undefined;
+    if (this.kept || !this.scriptUrl || !container) return;
     this.kept = true;
-    this.container
+    container
       .register(this.scriptUrl, { scope: import.meta.env.BASE_URL })
       .catch((error: unknown) => console.error(error));
   }

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { WebShareService } from './share';
 
 const content = {
@@ -7,6 +7,7 @@ const content = {
   dialogTitle: 'Share',
 };
 
+/** The page's navigator replaced by one with the given share sheet and clipboard. */
 function browser({
   share,
   canShare,
@@ -22,6 +23,7 @@ function browser({
     canShare: canShare && vi.fn(canShare),
     clipboard: clipboard ? ({ writeText } as unknown as Clipboard) : undefined,
   } as unknown as Pick<Navigator, 'share' | 'canShare' | 'clipboard'>;
+  vi.stubGlobal('navigator', nav);
   return { nav, writeText };
 }
 
@@ -31,9 +33,11 @@ const refuse = (): Promise<void> =>
 const accept = async (): Promise<void> => undefined;
 
 describe('web share', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
   it('hands the title and the text to the browser share sheet where there is one', async () => {
     const { nav, writeText } = browser({ share: accept });
-    await expect(new WebShareService(nav).share(content)).resolves.toBe('shared');
+    await expect(new WebShareService().share(content)).resolves.toBe('shared');
     expect(nav.share).toHaveBeenCalledWith({
       title: 'Velmora',
       text: 'Question: Will I?\nAnswer: You will.\n\nVelmora',
@@ -42,8 +46,8 @@ describe('web share', () => {
   });
 
   it('takes an AbortError as the user closing the sheet: cancelled, nothing copied', async () => {
-    const { nav, writeText } = browser({ share: abort });
-    await expect(new WebShareService(nav).share(content)).resolves.toBe('cancelled');
+    const { writeText } = browser({ share: abort });
+    await expect(new WebShareService().share(content)).resolves.toBe('cancelled');
     expect(writeText).not.toHaveBeenCalled();
   });
 
@@ -52,15 +56,15 @@ describe('web share', () => {
     ['will not share this', { share: accept, canShare: () => false }],
     ['refuses the share', { share: refuse }],
   ])('copies the text to the clipboard where the browser %s', async (_label, options) => {
-    const { nav, writeText } = browser(options);
-    await expect(new WebShareService(nav).share(content)).resolves.toBe('copied');
+    const { writeText } = browser(options);
+    await expect(new WebShareService().share(content)).resolves.toBe('copied');
     expect(writeText).toHaveBeenCalledWith('Question: Will I?\nAnswer: You will.\n\nVelmora');
   });
 
   it('says not copied, and logs why, where neither a share sheet nor the clipboard is there', async () => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { nav } = browser({ clipboard: false });
-    await expect(new WebShareService(nav).share(content)).resolves.toBe('notCopied');
+    browser({ clipboard: false });
+    await expect(new WebShareService().share(content)).resolves.toBe('notCopied');
     expect(errors).toHaveBeenCalledWith(
       expect.objectContaining({ message: expect.stringContaining('clipboard') }),
     );
@@ -68,10 +72,10 @@ describe('web share', () => {
 
   it('says not copied, and logs why, when the clipboard refuses the text', async () => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { nav, writeText } = browser({});
+    const { writeText } = browser({});
     const refusal = new DOMException('Document is not focused', 'NotAllowedError');
     writeText.mockRejectedValueOnce(refusal);
-    await expect(new WebShareService(nav).share(content)).resolves.toBe('notCopied');
+    await expect(new WebShareService().share(content)).resolves.toBe('notCopied');
     expect(errors).toHaveBeenCalledWith(refusal);
   });
 });

@@ -1,17 +1,13 @@
 import type { ShareContent, ShareOutcome, ShareService } from '../types';
 
-type ShareNavigator = Pick<Navigator, 'share' | 'canShare' | 'clipboard'>;
-
 const named = (error: unknown, name: string) =>
   typeof error === 'object' && error !== null && (error as { name?: unknown }).name === name;
 
 /** The browser's own share sheet (Web Share API) where it has one, else a copy to the clipboard. */
 export class WebShareService implements ShareService {
-  constructor(private readonly nav: ShareNavigator = navigator) {}
-
   async share({ title, text }: ShareContent): Promise<ShareOutcome> {
     const data = { title, text };
-    const { nav } = this;
+    const nav: Partial<Pick<Navigator, 'share' | 'canShare' | 'clipboard'>> = navigator;
     if (typeof nav.share === 'function' && (nav.canShare?.(data) ?? true)) {
       try {
         await nav.share(data);
@@ -35,6 +31,3 @@ export class WebShareService implements ShareService {
     }
   }
 }
-
-/** The platform's share kind, loaded with the first share. */
-export const share = (content: ShareContent) => new WebShareService().share(content);

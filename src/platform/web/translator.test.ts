@@ -1,15 +1,18 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HttpTranslator } from './translator';
 
 const reply = (status: number, body: unknown) =>
   new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } });
 
 describe('HttpTranslator', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
   it('posts the text with an auto-detected source and English target, and returns the translation', async () => {
     const fetchImpl = vi.fn(async (_url: RequestInfo | URL, _init?: RequestInit) =>
       reply(200, { translatedText: 'Good luck' }),
     );
-    const translator = new HttpTranslator('http://127.0.0.1:9/translate', fetchImpl);
+    vi.stubGlobal('fetch', fetchImpl);
+    const translator = new HttpTranslator('http://127.0.0.1:9/translate');
     await expect(translator.translate('ကံကောင်းသည်')).resolves.toBe('Good luck');
     const [url, init] = fetchImpl.mock.calls[0];
     expect(url).toBe('http://127.0.0.1:9/translate');
@@ -37,7 +40,8 @@ describe('HttpTranslator', () => {
       /Failed to fetch/,
     ],
   ])('fails on %s', async (_name, answer, message) => {
-    const translator = new HttpTranslator('/api/translate', vi.fn(answer));
+    vi.stubGlobal('fetch', vi.fn(answer));
+    const translator = new HttpTranslator('/api/translate');
     await expect(translator.translate('x')).rejects.toThrow(message);
   });
 
@@ -49,17 +53,19 @@ describe('HttpTranslator', () => {
         controller.enqueue(new Uint8Array(16 * 1024).fill(0x20));
       },
     });
-    const translator = new HttpTranslator(
-      '/api/translate',
+    vi.stubGlobal(
+      'fetch',
       vi.fn(async () => new Response(endless, { status: 200 })),
     );
+    const translator = new HttpTranslator('/api/translate');
     await expect(translator.translate('x')).rejects.toThrow(/longer than 262144 bytes/);
     expect(sent).toBeLessThanOrEqual(512 * 1024);
   });
 
   it('fails without asking anyone when no endpoint is configured', async () => {
     const fetchImpl = vi.fn();
-    await expect(new HttpTranslator('', fetchImpl).translate('x')).rejects.toThrow(/configured/);
+    vi.stubGlobal('fetch', fetchImpl);
+    await expect(new HttpTranslator('').translate('x')).rejects.toThrow(/configured/);
     expect(fetchImpl).not.toHaveBeenCalled();
   });
 });

@@ -27,14 +27,11 @@ async function cappedText(response: Response): Promise<string> {
  * source left to the service ("auto") and English as the target; `translatedText` comes back.
  */
 export class HttpTranslator implements Translator {
-  constructor(
-    private readonly endpoint: string,
-    private readonly fetchImpl: typeof fetch = (...args) => fetch(...args),
-  ) {}
+  constructor(private readonly endpoint: string) {}
 
   async translate(text: string, signal?: AbortSignal): Promise<string> {
     if (!this.endpoint) throw new Error('No translation service is configured');
-    const response = await this.fetchImpl(this.endpoint, {
+    const response = await fetch(this.endpoint, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
       body: JSON.stringify({ q: text, source: 'auto', target: 'en', format: 'text' }),

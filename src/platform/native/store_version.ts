@@ -1,12 +1,6 @@
 import { AppUpdate, AppUpdateAvailability } from '@capawesome/capacitor-app-update';
 import { settings } from '../settings';
-import type { StoreRedirect, StoreVersionChecker, VersionStatus } from '../types';
-
-export class NativeStoreRedirect implements StoreRedirect {
-  async openStorePage(appId: string): Promise<void> {
-    await AppUpdate.openAppStore({ androidPackageName: appId });
-  }
-}
+import type { StoreVersionChecker, VersionStatus } from '../types';
 
 /**
  * The store's answer for the installed app. The store tells only the version code of an update, so
