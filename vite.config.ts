@@ -185,6 +185,35 @@ function preloadStartUp(): Plugin {
   };
 }
 
+const THEME_WITH_VARIABLES = '\0velmora-theme-with-css-variables';
+
+/**
+ * The toolkit builds its theme with CSS variables only when asked to (`cssVariables`), which this app
+ * never does, but its theme builder imports that variant all the same: about 5 KB gzip the home
+ * screen carries for nothing. Left out; asking for it fails with a message that says so.
+ */
+function themeWithoutCssVariables(): Plugin {
+  return {
+    name: 'velmora-theme-without-css-variables',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (
+        source === './createThemeWithVars.mjs' &&
+        importer?.replace(/\\/g, '/').endsWith('/@mui/material/styles/createTheme.mjs')
+      ) {
+        return THEME_WITH_VARIABLES;
+      }
+      return undefined;
+    },
+    load(id) {
+      if (id !== THEME_WITH_VARIABLES) return undefined;
+      return `export default function createThemeWithVars() {
+  throw new Error('Velmora builds its theme without CSS variables: cssVariables is not supported');
+}`;
+    },
+  };
+}
+
 /** The web app's manifest and the service worker that keeps the app's files for offline starts. */
 function installableApp(manifestTransform: ManifestTransform): Plugin[] {
   return VitePWA({
@@ -246,6 +275,7 @@ export default defineConfig(({ command, mode, isPreview }) => {
   return {
     plugins: [
       react(),
+      themeWithoutCssVariables(),
       versionFile(),
       preloadStartUp(),
       ...(built

@@ -36,6 +36,25 @@ test.describe('a start without a network after a first visit', () => {
     expect(errors).toEqual([]);
   });
 
+  test('where the server does not answer, the probe decides: the no-internet screen, and the gate ends it after 30 seconds', async ({
+    page,
+    context,
+  }) => {
+    const errors = collectPageErrors(page);
+    await visitOnce(page);
+    // The phone still says it is online; only what reaches the network fails.
+    await context.route(/./, (route) => route.abort('internetdisconnected'));
+    await page.reload();
+
+    await expect(page.getByText(NO_INTERNET)).toBeVisible();
+    expect(await page.evaluate(() => navigator.onLine)).toBe(true);
+    await page.clock.runFor(29_999);
+    await expect(page.getByText(NO_INTERNET)).toBeVisible();
+    await page.clock.runFor(1);
+    await expect(page.locator('#root')).toBeEmpty();
+    expect(errors).toEqual([]);
+  });
+
   test('goes on to the home screen when the network comes back within the gate', async ({
     page,
     context,

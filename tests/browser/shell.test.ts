@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, type Route } from '@playwright/test';
 import sharp from 'sharp';
 import {
   chunkLoaded,
@@ -55,20 +55,25 @@ test('starts with the splash for at least 2 seconds, then the home screen greets
   );
 });
 
-test('without internet shows the no-internet screen and ends after 30 seconds', async ({
+test('a first visit starts from the page that has just come, before any probe answers; a probe that then fails shows the no-internet screen', async ({
   page,
 }) => {
   const errors = collectPageErrors(page);
-  await page.route(/_probe=/, (route) => route.abort('internetdisconnected'));
+  // The page and its code came over the network from the app's server: no probe answer is needed.
+  const held: Route[] = [];
+  let refuse = false;
+  await page.route(/_probe=/, (route) =>
+    refuse ? route.abort('internetdisconnected') : void held.push(route),
+  );
   await openPaused(page);
-  await expect(page.getByText(NO_INTERNET)).toBeVisible();
-  await expect(page.getByRole('banner')).toHaveText('Velmora');
-  await expect(page).toHaveTitle('Velmora');
+  await runUntilVisible(page, homeEntry(page));
+  expect(held.length).toBeGreaterThan(0);
 
-  await page.clock.runFor(29_999);
+  // The connection is gone right after: the probe already out says so.
+  refuse = true;
+  await Promise.all(held.map((route) => route.abort('internetdisconnected')));
   await expect(page.getByText(NO_INTERNET)).toBeVisible();
-  await page.clock.runFor(1);
-  await expect(page.locator('#root')).toBeEmpty();
+  await expect(page).toHaveTitle('Velmora');
   expect(errors).toEqual([]);
 });
 

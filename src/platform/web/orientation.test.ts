@@ -7,6 +7,8 @@ describe('WebOrientationLock', () => {
     Object.defineProperty(screen, 'orientation', { value, configurable: true });
   afterEach(() => {
     delete (screen as { orientation?: unknown }).orientation;
+    delete (document as { fullscreenElement?: unknown }).fullscreenElement;
+    vi.unstubAllGlobals();
   });
 
   it.each([
@@ -18,6 +20,27 @@ describe('WebOrientationLock', () => {
     await expect(new WebOrientationLock().lockPortrait()).resolves.toBeUndefined();
     expect(lock).toHaveBeenCalledWith('portrait');
   });
+
+  it.each([
+    ['an ordinary tab', 'browser', false, false],
+    ['a tab in full screen', 'browser', true, true],
+    ["an installed app's window", 'standalone', false, true],
+  ])(
+    'in %s (display mode %s, full screen %s) asks for the lock: %s',
+    async (_where, mode, fullScreen, asked) => {
+      const lock = vi.fn(() => Promise.resolve());
+      setOrientation({ lock });
+      vi.stubGlobal('matchMedia', (query: string) => ({
+        matches: query === `(display-mode: ${mode})`,
+      }));
+      Object.defineProperty(document, 'fullscreenElement', {
+        value: fullScreen ? document.body : null,
+        configurable: true,
+      });
+      await expect(new WebOrientationLock().lockPortrait()).resolves.toBeUndefined();
+      expect(lock).toHaveBeenCalledTimes(asked ? 1 : 0);
+    },
+  );
 
   it('resolves where the browser has no orientation lock', async () => {
     setOrientation(undefined);

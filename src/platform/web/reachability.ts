@@ -9,6 +9,37 @@ export interface WebReachabilityOptions {
 }
 
 let probeCounter = 0;
+let arrivalTaken = false;
+
+/**
+ * The page's resource entries so far, read at once through an observer, which sees them even where
+ * the page's `performance` object has been replaced by a wrapper.
+ */
+function resourcesSoFar(): PerformanceEntryList {
+  if (typeof PerformanceObserver === 'undefined') return [];
+  const observer = new PerformanceObserver(() => {});
+  observer.observe({ type: 'resource', buffered: true });
+  const entries = observer.takeRecords();
+  observer.disconnect();
+  return entries;
+}
+
+/**
+ * Whether this code has just come over the network from the probed origin, into a page that no
+ * service worker answers for: that origin answered a moment ago, as the probe would. Only the page's
+ * first subscription may take it; later ones, and pages started from a cache, wait for the probe.
+ */
+function justArrivedFrom(probeUrl: string): boolean {
+  if (arrivalTaken) return false;
+  arrivalTaken = true;
+  if (navigator.serviceWorker?.controller) return false;
+  const code = new URL(import.meta.url);
+  if (new URL(probeUrl, window.location.href).origin !== code.origin) return false;
+  const entry = resourcesSoFar()
+    .filter((e) => e.name === code.href)
+    .at(-1);
+  return entry instanceof PerformanceResourceTiming && entry.transferSize > 0;
+}
 
 function bustedUrl(probeUrl: string): string {
   const url = new URL(probeUrl, window.location.href);
@@ -87,6 +118,10 @@ export class WebReachabilityChecker implements ReachabilityChecker {
     window.addEventListener('online', onOnline);
     window.addEventListener('offline', onOffline);
     const interval = setInterval(() => void check(), this.intervalMs);
+    // A start that has just come from the network begins at once; the probe only reports a change.
+    if (navigator.onLine !== false && justArrivedFrom(this.probeUrl)) {
+      queueMicrotask(() => report('connected'));
+    }
     void check();
 
     return {
