@@ -7,10 +7,21 @@ import globals from 'globals';
 
 // The layout (README, Layout): five subsystems beside the shared layers.
 const subsystems = ['shell', 'model', 'rules', 'horoscope', 'luck'];
-const shared = ['nav', 'platform', 'l10n', 'provider', 'common', 'widgets', 'admob', 'api'];
+const shared = ['nav', 'platform', 'l10n', 'common', 'widgets', 'ads', 'notifications'];
 const src = (folder) => `./src/${folder}`;
 // The two pure helpers of common that the domain may use.
 const pureCommon = ['./common/clock.ts', './common/debug.ts'];
+// The other shared layers each shared layer uses (README, Layout); of common, platform and
+// notifications use only the pure helpers.
+const sharedUses = {
+  nav: ['common'],
+  l10n: ['platform'],
+  common: ['nav', 'l10n', 'platform'],
+  widgets: ['nav'],
+  ads: ['platform', 'common', 'l10n'],
+  notifications: ['platform', 'common'],
+};
+const folders = [...subsystems, ...shared, 'test', 'service_worker'];
 
 const layerZones = [
   ...shared.map((layer) => ({
@@ -18,17 +29,22 @@ const layerZones = [
     from: subsystems.map(src),
     message: 'A shared layer imports no subsystem folder.',
   })),
+  ...Object.entries(sharedUses).map(([layer, uses]) => ({
+    target: src(layer),
+    from: shared.filter((other) => other !== layer && !uses.includes(other)).map(src),
+    message: `The ${layer} layer uses no shared layer but ${uses.join(', ')}.`,
+  })),
   {
     target: src('platform'),
     from: shared.filter((layer) => layer !== 'platform' && layer !== 'common').map(src),
     message: 'The platform layer imports only itself (and the pure clock and log).',
   },
-  {
-    target: src('platform'),
+  ...['platform', 'notifications'].map((layer) => ({
+    target: src(layer),
     from: src('common'),
     except: pureCommon.map((file) => file.replace('./common/', './')),
-    message: 'The platform layer imports only itself (and the pure clock and log).',
-  },
+    message: `The ${layer} layer uses only the pure clock and log of common.`,
+  })),
   {
     target: src('model'),
     from: './src',
@@ -51,8 +67,35 @@ const layerZones = [
     from: [src('shell'), src('horoscope')],
     message: 'A consultation opens what is above it through nav/routes, and shares through common.',
   },
+  {
+    target: src('luck'),
+    from: src('rules'),
+    message: "The luck consultation deals from the model; the answer rules are the horoscope's.",
+  },
+  {
+    target: folders.map(src),
+    from: ['./src/launch.ts', './src/boot.ts'],
+    message: 'The entry files start the app; nothing in it imports them.',
+  },
+  {
+    target: ['./src/launch.ts', './src/boot.ts'],
+    from: folders.filter((folder) => !['shell', 'platform', 'common'].includes(folder)).map(src),
+    message: 'The entry files import only the shell, the platform layer and common.',
+  },
   { target: './src', from: './src/test', message: 'Test helpers are for tests only.' },
 ];
+
+// Capacitor plugins, reached only by the native side of a platform kind.
+const plugins = [
+  '@capacitor/*',
+  '@capacitor-community/*',
+  '@capacitor-firebase/*',
+  '@capawesome/*',
+];
+const pluginMessage =
+  'Only src/platform/native/ imports a Capacitor plugin: add a kind (or a method) to ' +
+  'src/platform/types.ts, with its web side in src/platform/web/ and its native side in ' +
+  'src/platform/native/, and call it through platform().';
 
 const tests = ['src/**/*.test.{ts,tsx}', 'src/**/*.bench.ts', 'src/test/**'];
 
@@ -87,6 +130,50 @@ export default tseslint.config(
     rules: { 'import-x/no-restricted-paths': ['error', { zones: layerZones }] },
   },
   {
+    // Screens, layers, tests and the service worker alike; the Capacitor project files and the
+    // chooser's test (which stands in for the native bridge) are the exceptions.
+    files: ['**/*.{ts,tsx,js,mjs}'],
+    ignores: [
+      'src/platform/native/**',
+      'src/platform/*.test.ts',
+      'capacitor.config.ts',
+      'scripts/**',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: plugins, message: pluginMessage }] },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'ImportExpression[source.value=/^@(capacitor|capacitor-community|capacitor-firebase|capawesome)\\//]',
+          message: pluginMessage,
+        },
+      ],
+    },
+  },
+  {
+    // The shell loads each consultation lazily, as home opens it.
+    files: ['src/shell/**/*.{ts,tsx}'],
+    ignores: tests,
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['../horoscope/*', '../luck/*'],
+              allowTypeImports: true,
+              message: 'The shell opens a consultation with import(), as home opens it.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/{model,rules}/**/*.{ts,tsx}'],
     ignores: tests,
     rules: {
@@ -102,10 +189,7 @@ export default tseslint.config(
                 'react-dom/*',
                 '@mui/*',
                 '@emotion/*',
-                '@capacitor/*',
-                '@capacitor-community/*',
-                '@capacitor-firebase/*',
-                '@capawesome/*',
+                ...plugins,
               ],
               message: 'The domain is pure: no screen toolkit and no platform plugin.',
             },

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { platform } from '../platform';
-import { ThemedButton } from './theme_helper';
+import { ThemedButton } from './themed_button';
 import { useTopBanner } from './top_banner';
 import {
   answerShareContent,

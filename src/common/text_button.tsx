@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { alpha, type SxProps, type Theme } from '@mui/material/styles';
-import { buttonText } from './theme_helper';
+import { buttonText } from './themed_button';
 
 export interface TextButtonProps {
   children?: ReactNode;

@@ -4,7 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { logoUrl } from './assets';
 import { useNavigator } from '../nav/navigator';
 import { useRoutes } from '../nav/use_routes';
-import { useIsMyanmar } from '../provider/locale_context';
+import { useIsMyanmar } from '../l10n/locale_context';
 import { FitText } from './fit_text';
 import { fontFamily } from './fonts';
 

@@ -1,15 +1,15 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { fixedClock } from '../common/clock';
-import { Data } from '../model/data';
+import { MyanmarCalendar } from '../model/myanmar_calendar';
 import { renderInShell } from '../test/render_app';
 import { BirthChartCard } from './birth_chart_card';
 
 const TODAY = new Date(2026, 11, 16, 10, 30);
 
 function showCard(birth: Date, languageCode: 'en' | 'my', today = TODAY) {
-  const data = new Data(fixedClock(today));
-  renderInShell(() => <BirthChartCard birthDate={birth} data={data} />, { languageCode });
+  const calendar = new MyanmarCalendar(fixedClock(today));
+  renderInShell(() => <BirthChartCard birthDate={birth} calendar={calendar} />, { languageCode });
   return screen.getByRole('button', { name: languageCode === 'en' ? 'Birth chart' : 'ဇာတာခွင်' });
 }
 

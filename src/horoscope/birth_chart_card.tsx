@@ -8,8 +8,8 @@ import { useTheme, type Theme } from '@mui/material/styles';
 import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import { fontFamily } from '../common/fonts';
 import { birthChart, weekdayNameOf, type YearChart } from '../model/birth_chart';
-import { Data } from '../model/data';
-import { useIsMyanmar } from '../provider/locale_context';
+import { MyanmarCalendar } from '../model/myanmar_calendar';
+import { useIsMyanmar } from '../l10n/locale_context';
 import { englishTexts, myanmarTexts, type BirthChartTexts } from './birth_chart_texts';
 
 type Look = { fill: string; stroke: string; dash?: string };
@@ -54,7 +54,7 @@ function HouseChart({ caption, year, lang }: { caption: string; year: YearChart;
   const cells = year.chart.map((weekdayNumber, position) => ({
     position,
     name: dayName(weekdayNumber),
-    favourable: Data.isFavourable(position),
+    favourable: MyanmarCalendar.isFavourable(position),
     own: position === year.ownPosition,
   }));
   const label = t.chartLabel(
@@ -148,21 +148,27 @@ function Swatch({ look, own }: { look?: Look; own?: boolean }) {
  * The person's birth chart above the question groups: closed when the screen opens, and opened and
  * closed on its own, beside the one-at-a-time groups.
  */
-export function BirthChartCard({ birthDate, data }: { birthDate: Date; data: Data }) {
+export function BirthChartCard({
+  birthDate,
+  calendar,
+}: {
+  birthDate: Date;
+  calendar: MyanmarCalendar;
+}) {
   const isMyanmar = useIsMyanmar();
   const [open, setOpen] = useState(false);
   const id = useId();
-  const c = useMemo(() => birthChart(birthDate, data), [birthDate, data]);
+  const c = useMemo(() => birthChart(birthDate, calendar), [birthDate, calendar]);
   const t = isMyanmar ? myanmarTexts : englishTexts;
-  const digits = (n: number) => (isMyanmar ? data.convertToMyaString(String(n)) : String(n));
-  const dayName = (x: number) => t.weekdays?.[x] ?? weekdayNameOf(data, x);
+  const digits = (n: number) => (isMyanmar ? calendar.withMyanmarDigits(String(n)) : String(n));
+  const dayName = (x: number) => t.weekdays?.[x] ?? weekdayNameOf(calendar, x);
   const colours = looks(useTheme());
   const words = (text: string) => (isMyanmar ? phrases(text) : text);
   const lang: Lang = { colours, t, digits, dayName, words };
 
   const date = isMyanmar
-    ? data.convertToMyaString(`${c.day}/${c.month}/${c.year}`)
-    : `${c.day} ${data.monthName(c.month)} ${c.year}`;
+    ? calendar.withMyanmarDigits(`${c.day}/${c.month}/${c.year}`)
+    : `${c.day} ${calendar.monthName(c.month)} ${c.year}`;
   const planet = t.planets[c.post.planet];
   const facts: [string, string][] = [
     [t.dateOfBirth, date],

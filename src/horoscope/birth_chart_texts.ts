@@ -17,7 +17,7 @@ export interface BirthChartTexts {
   /** After Wednesday's planet: the post shown is the morning's. */
   readonly beforeNoon: string;
   readonly wednesdayAfternoon: string;
-  /** By weekday number, Saturday 0 … Friday 6; absent where `Data`'s own names are shown. */
+  /** By weekday number, Saturday 0 … Friday 6; absent where `MyanmarCalendar`'s own names are shown. */
   readonly weekdays?: readonly string[];
   readonly planets: Readonly<Record<Planet, string>>;
   readonly animals: Readonly<Record<Animal, string>>;

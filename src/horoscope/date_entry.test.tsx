@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Birthday } from './birthday';
+import { BirthDateEntry } from './birth_date_entry';
 import { installPlatform } from '../platform';
-import { RequestDialog } from './requestdialog';
+import { SecondDateDialog } from './second_date_dialog';
 import { createFakePlatform } from '../test/fake_platform';
 import { renderInShell } from '../test/render_app';
 
@@ -18,8 +18,8 @@ const second = {
 };
 
 const hosts = [
-  ['the birth-date screen', () => <Birthday />],
-  ['the second-birth-date dialog', () => <RequestDialog {...second} />],
+  ['the birth-date screen', () => <BirthDateEntry />],
+  ['the second-birth-date dialog', () => <SecondDateDialog {...second} />],
 ] as const;
 
 const picker = () => screen.queryByRole('dialog', { name: 'Select date' });

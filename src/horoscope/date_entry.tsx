@@ -5,7 +5,7 @@ import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
-import { Data } from '../model/data';
+import { MyanmarCalendar } from '../model/myanmar_calendar';
 import type { Navigator } from '../nav/navigator';
 import { pickDate } from './date_picker';
 import { fontFamily } from '../common/fonts';
@@ -16,9 +16,9 @@ export function dateText(date: Date): string {
 }
 
 /** "6 March, 1990, Tueday": the calendar object's English month and weekday names. */
-export function spelledDate(date: Date, data = new Data()): string {
-  const weekday = data.weekdayName(Data.platformWeekday(date));
-  return `${date.getDate()} ${data.monthName(date.getMonth() + 1)}, ${date.getFullYear()}, ${weekday}`;
+export function spelledDate(date: Date, calendar = new MyanmarCalendar()): string {
+  const weekday = calendar.weekdayName(MyanmarCalendar.platformWeekday(date));
+  return `${date.getDate()} ${calendar.monthName(date.getMonth() + 1)}, ${date.getFullYear()}, ${weekday}`;
 }
 
 function sameDay(a: Date, b: Date): boolean {
@@ -36,14 +36,14 @@ function sameDay(a: Date, b: Date): boolean {
 export function useDateSelection(nav: Navigator, myanmar: boolean) {
   const [selected, setSelected] = useState(() => new Date());
   const [text, setText] = useState('');
-  const _selectDate = async () => {
+  const pick = async () => {
     const picked = await pickDate(nav, selected, myanmar);
     // A fresh selection is "now", which today's date may share its day with: still a pick.
     if (!picked || (text !== '' && sameDay(picked, selected))) return;
     setSelected(picked);
     setText(dateText(picked));
   };
-  return { selected, text, _selectDate };
+  return { selected, text, pick };
 }
 
 // The field's names in Myanmar: "date of birth", and the alert's "enter date of birth".

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { birthChart, weekdayNameOf } from './birth_chart';
 import { fixedClock } from '../common/clock';
-import { Data } from './data';
+import { MyanmarCalendar } from './myanmar_calendar';
 
 // Today 16 December 2026: Myanmar year 1388, remainder 2, current-year chart 1 4 0 3 6 2 5.
-const data = new Data(fixedClock(new Date(2026, 11, 16, 10, 30)));
+const calendar = new MyanmarCalendar(fixedClock(new Date(2026, 11, 16, 10, 30)));
 const CURRENT = [1, 4, 0, 3, 6, 2, 5];
 
 describe('birthChart against the worked examples (today 16 December 2026)', () => {
@@ -21,7 +21,7 @@ describe('birthChart against the worked examples (today 16 December 2026)', () =
     // position 4; in 1 4 0 3 6 2 5 it stands at 1; December − January = 11 months, so [1, 11].
     [2025, 1, 1, 'Wednesday', 4, 1386, 0, [6, 2, 5, 1, 4, 0, 3], 4, 1, [1, 11]],
   ])('%i-%i-%i', (y, m, d, name, w, year, remainder, chart, ownBirth, ownCurrent, age) => {
-    const c = birthChart(new Date(y, m - 1, d, 9, 0), data);
+    const c = birthChart(new Date(y, m - 1, d, 9, 0), calendar);
     expect([c.year, c.month, c.day]).toEqual([y, m, d]);
     expect(c.weekdayName).toBe(name);
     expect(c.weekdayNumber).toBe(w);
@@ -52,9 +52,9 @@ describe('birthChart against the worked examples (today 16 December 2026)', () =
     [24, 'Thursday', 'jupiter', 'rat', 'west'],
     [25, 'Friday', 'venus', 'guineaPig', 'north'],
   ])('born %i December 2026, a %s: %s, %s, %s', (day, name, planet, animal, direction) => {
-    const c = birthChart(new Date(2026, 11, day), data);
+    const c = birthChart(new Date(2026, 11, day), calendar);
     expect(c.weekdayName).toBe(name);
-    expect(weekdayNameOf(data, c.weekdayNumber)).toBe(name);
+    expect(weekdayNameOf(calendar, c.weekdayNumber)).toBe(name);
     expect(c.post).toEqual({ planet, animal, direction });
     expect(c.afternoonPost).toEqual(
       name === 'Wednesday'

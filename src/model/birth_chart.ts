@@ -1,4 +1,4 @@
-import { Data, type PlatformWeekday, type WeekdayNumber } from './data';
+import { MyanmarCalendar, type PlatformWeekday, type WeekdayNumber } from './myanmar_calendar';
 
 export type Planet = 'sun' | 'moon' | 'mars' | 'mercury' | 'jupiter' | 'venus' | 'saturn' | 'rahu';
 export type Animal =
@@ -50,7 +50,7 @@ export interface YearChart {
   readonly favourable: boolean;
 }
 
-/** Everything the birth chart card shows, for one birth date on the day of one `Data`. */
+/** Everything the birth chart card shows, for one birth date on the day of one `MyanmarCalendar`. */
 export interface BirthChart {
   readonly year: number;
   /** 1..12 */
@@ -58,7 +58,7 @@ export interface BirthChart {
   readonly day: number;
   readonly platformWeekday: PlatformWeekday;
   readonly weekdayNumber: WeekdayNumber;
-  /** As `Data` lists it, "Tueday" included. */
+  /** As `MyanmarCalendar` lists it, "Tueday" included. */
   readonly weekdayName: string;
   readonly post: PlanetaryPost;
   /** Only for a Wednesday: the app has no hour of birth, and an afternoon birth belongs to Rahu. */
@@ -69,27 +69,27 @@ export interface BirthChart {
   readonly age: readonly [number, number];
 }
 
-/** `Data`'s own name of a weekday number ("Tueday" included). */
-export function weekdayNameOf(data: Data, x: WeekdayNumber): string {
-  return data.weekdays[(x + 6) % 7];
+/** `MyanmarCalendar`'s own name of a weekday number ("Tueday" included). */
+export function weekdayNameOf(calendar: MyanmarCalendar, x: WeekdayNumber): string {
+  return calendar.weekdays[(x + 6) % 7];
 }
 
-function yearChart(data: Data, myanmarYear: number, w: WeekdayNumber): YearChart {
-  const chart = data.mukaw(myanmarYear);
-  const ownPosition = Data.position(chart, w);
+function yearChart(calendar: MyanmarCalendar, myanmarYear: number, w: WeekdayNumber): YearChart {
+  const chart = calendar.houseChart(myanmarYear);
+  const ownPosition = MyanmarCalendar.position(chart, w);
   return {
     myanmarYear,
-    remainder: data.findAkywin(myanmarYear),
+    remainder: calendar.yearRemainder(myanmarYear),
     chart,
     ownPosition,
-    favourable: Data.isFavourable(ownPosition),
+    favourable: MyanmarCalendar.isFavourable(ownPosition),
   };
 }
 
 const daysInMonth = (year: number, month: number) => new Date(year, month, 0).getDate();
 
 /**
- * Completed years and months from the birth date to `Data`'s today, never below [0, 0]. A month is
+ * Completed years and months from the birth date to `MyanmarCalendar`'s today, never below [0, 0]. A month is
  * completed on the birth day of the month, or on the month's last day where it has no such day. The
  * rules count age differently (by months alone, 12 in the birth month) and keep their own count.
  */
@@ -102,23 +102,23 @@ export function ageOn(birthDate: Date, today: Date): [number, number] {
   return [Math.floor(months / 12), months % 12];
 }
 
-export function birthChart(birthDate: Date, data: Data): BirthChart {
+export function birthChart(birthDate: Date, calendar: MyanmarCalendar): BirthChart {
   const year = birthDate.getFullYear();
   const month = birthDate.getMonth() + 1;
   const day = birthDate.getDate();
-  const p = Data.platformWeekday(birthDate);
-  const w = Data.weekdayNumberFromPlatform(p);
+  const p = MyanmarCalendar.platformWeekday(birthDate);
+  const w = MyanmarCalendar.weekdayNumberFromPlatform(p);
   return {
     year,
     month,
     day,
     platformWeekday: p,
     weekdayNumber: w,
-    weekdayName: data.weekdayName(p),
+    weekdayName: calendar.weekdayName(p),
     post: POSTS[w],
     ...(w === WEDNESDAY ? { afternoonPost: RAHU_POST } : {}),
-    birthYear: yearChart(data, data.myanmarYearfromEng(year, month, day), w),
-    currentYear: yearChart(data, data.currentMyanmarYearfromTodayEng(), w),
-    age: ageOn(birthDate, data.today),
+    birthYear: yearChart(calendar, calendar.myanmarYearOf(year, month, day), w),
+    currentYear: yearChart(calendar, calendar.currentMyanmarYear(), w),
+    age: ageOn(birthDate, calendar.today),
   };
 }

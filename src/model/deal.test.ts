@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { dealTileAnswers, type IntSource } from './deal';
-import { Question } from './questions';
+import { Catalogue } from './catalogue';
+import { LUCK_QUESTION_COUNT, LUCKY_NUMBER_QUESTION } from '../test/luck_questions';
 
 /** A seeded generator (splitmix32) with rejection sampling, so every run draws the same numbers. */
 function seeded(seed: number): IntSource {
@@ -37,10 +38,10 @@ function critical(df: number): number {
 }
 
 describe('dealTileAnswers', () => {
-  it('lays the nine stored answers of questions 0..46 on the nine tiles, each once', () => {
+  it('lays the nine stored answers of each question before the lucky number on the nine tiles, each once', () => {
     const random = seeded(1);
-    for (let q = 0; q <= 46; q++) {
-      const stored = Question.kansanans.slice(9 * q, 9 * q + 9);
+    for (let q = 0; q < LUCKY_NUMBER_QUESTION; q++) {
+      const stored = Catalogue.luckAnswerTable.slice(9 * q, 9 * q + 9);
       for (let board = 0; board < 3; board++) {
         const tiles = dealTileAnswers(q, random);
         expect(tiles).toHaveLength(9);
@@ -68,7 +69,7 @@ describe('dealTileAnswers', () => {
 
   it('shuffles uniformly: every answer equally often on every tile, and pairs of answers alike', () => {
     const random = seeded(3);
-    const slots = Question.kansanans.slice(0, 9);
+    const slots = Catalogue.luckAnswerTable.slice(0, 9);
     const boards = 36_000;
     const onTile = new Array<number>(81).fill(0); // slot * 9 + tile
     const pairTiles = new Array<number>(81).fill(0); // tile of slot 0 * 9 + tile of slot 1
@@ -83,12 +84,12 @@ describe('dealTileAnswers', () => {
     expect(chiSquare(distinctPairs, boards / 72)).toBeLessThan(critical(71));
   });
 
-  it('gives question 47 nine single Latin digits from 0 to 9, drawn one by one', () => {
+  it('gives the lucky-number question nine single Latin digits from 0 to 9, drawn one by one', () => {
     const random = seeded(4);
     const seen = new Set<string>();
     let repeats = 0;
     for (let i = 0; i < 200; i++) {
-      const tiles = dealTileAnswers(47, random);
+      const tiles = dealTileAnswers(LUCKY_NUMBER_QUESTION, random);
       expect(tiles).toHaveLength(9);
       for (const digit of tiles) expect(digit).toMatch(/^[0-9]$/);
       if (new Set(tiles).size < 9) repeats++;
@@ -99,12 +100,14 @@ describe('dealTileAnswers', () => {
     expect(repeats).toBeGreaterThan(190);
 
     const bounds: number[] = [];
-    const highest = dealTileAnswers(47, { nextInt: (bound) => (bounds.push(bound), bound - 1) });
+    const highest = dealTileAnswers(LUCKY_NUMBER_QUESTION, {
+      nextInt: (bound) => (bounds.push(bound), bound - 1),
+    });
     expect(highest).toEqual(new Array(9).fill('9'));
     expect(bounds).toEqual(new Array(9).fill(10));
   });
 
-  it.each([-1, 48, 2.5, Number.NaN])('rejects luck question %s', (q) => {
+  it.each([-1, LUCK_QUESTION_COUNT, 2.5, Number.NaN])('rejects luck question %s', (q) => {
     expect(() => dealTileAnswers(q, seeded(5))).toThrow(RangeError);
   });
 
@@ -114,6 +117,6 @@ describe('dealTileAnswers', () => {
     ['not whole', () => 0.5],
   ])('rejects a random source whose draw is %s', (_name, nextInt) => {
     expect(() => dealTileAnswers(3, { nextInt })).toThrow(RangeError);
-    expect(() => dealTileAnswers(47, { nextInt })).toThrow(RangeError);
+    expect(() => dealTileAnswers(LUCKY_NUMBER_QUESTION, { nextInt })).toThrow(RangeError);
   });
 });

@@ -1,4 +1,4 @@
-import { Question } from './questions';
+import { Catalogue } from './catalogue';
 
 /** Whole numbers drawn uniformly from [0, bound); the board passes the platform's entropy-seeded source. */
 export interface IntSource {
@@ -7,22 +7,20 @@ export interface IntSource {
 
 export const TILE_COUNT = 9;
 
-/** The question whose tiles carry drawn digits instead of stored answers. */
-export const LUCKY_NUMBER_QUESTION = 47;
-
 /**
- * The tile answers of a new board for luck question q (0..47): entry t lies under tile t.
- * Questions 0..46 get their nine stored answers in a uniformly random order; question 47 gets nine
- * independent digits "0".."9", which may repeat.
+ * The tile answers of a new board for luck question q: entry t lies under tile t. Every question
+ * but the lucky-number one gets its nine stored answers in a uniformly random order; the
+ * lucky-number question gets nine independent digits "0".."9", which may repeat.
  */
 export function dealTileAnswers(q: number, random: IntSource): string[] {
-  if (!Number.isInteger(q) || q < 0 || q > LUCKY_NUMBER_QUESTION) {
-    throw new RangeError(`luck question must be an integer 0..${LUCKY_NUMBER_QUESTION}, got ${q}`);
+  const luckyNumber = Catalogue.luckyNumberQuestion;
+  if (!Number.isInteger(q) || q < 0 || q > luckyNumber) {
+    throw new RangeError(`luck question must be an integer 0..${luckyNumber}, got ${q}`);
   }
-  if (q === LUCKY_NUMBER_QUESTION) {
+  if (q === luckyNumber) {
     return Array.from({ length: TILE_COUNT }, () => String(draw(random, 10)));
   }
-  return shuffle(Question.luckAnswers(q), random);
+  return shuffle(Catalogue.luckAnswers(q), random);
 }
 
 /** Fisher–Yates, in place; returns `items`. */

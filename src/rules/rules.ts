@@ -1,4 +1,4 @@
-import { Data } from '../model/data';
+import { MyanmarCalendar } from '../model/myanmar_calendar';
 
 /** Weekday numbers as the rules name them. */
 export const SAT = 0;
@@ -25,9 +25,9 @@ export function firstMatch<V>(rule: Rule<V>, v: V): string {
 }
 
 /** Favourable house positions 0, 1, 2, 4. */
-export const inF = (position: number): boolean => Data.isFavourable(position);
+export const inF = (position: number): boolean => MyanmarCalendar.isFavourable(position);
 /** Unfavourable house positions 3, 5, 6. */
-export const inU = (position: number): boolean => Data.isUnfavourable(position);
+export const inU = (position: number): boolean => MyanmarCalendar.isUnfavourable(position);
 
 /** Remainder in 0..6, also for a negative difference. */
 export const mod7 = (n: number): number => ((n % 7) + 7) % 7;

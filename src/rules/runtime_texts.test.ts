@@ -76,7 +76,7 @@ describe('collectRuntimeTexts', () => {
     'holds the composed answer %j',
     (text) => {
       expect(entry(text)?.sources).toContainEqual({
-        unit: 'Answer',
+        unit: 'BirthChartAnswer',
         group: 2,
         question: 17,
         via: 'sweep',
@@ -88,11 +88,11 @@ describe('collectRuntimeTexts', () => {
     expect(entry(PARENTS_PRESENT)).toMatchObject({
       kind: 'answer',
       reached: true,
-      sources: [{ unit: 'AnswerMoreDayParent', group: 6, question: 0, via: 'sweep' }],
+      sources: [{ unit: 'ParentsWeekdaysAnswer', group: 6, question: 0, via: 'sweep' }],
     });
     expect(entry(CHILD_BIRTH_DATE_PROMPT)?.kind).toBe('prompt');
     expect(entry(CHILD_BIRTH_DATE_PROMPT)?.sources).toContainEqual({
-      unit: 'RequestQDecision',
+      unit: 'InputPrompt',
       group: 8,
       question: 0,
       via: 'sweep',
@@ -104,7 +104,7 @@ describe('collectRuntimeTexts', () => {
       text: NEVER_APPLIES_G1_Q8,
       kind: 'answer',
       reached: false,
-      sources: [{ unit: 'Answer', group: 1, question: 8, via: 'table' }],
+      sources: [{ unit: 'BirthChartAnswer', group: 1, question: 8, via: 'table' }],
     });
   });
 
@@ -143,12 +143,12 @@ describe('splitIntoShards', () => {
 
   it('keeps a unit group together and balances the lengths', () => {
     const texts = [
-      text('aaaaaaaaaa', 'Answer', 0),
-      text('bbbbbbbbbb', 'Answer', 0),
-      text('cccccccccc', 'Answer', 1),
-      text('dddddddddd', 'AnswerMore', 1),
-      text('eeeee', 'AnswerMore', 2),
-      text('fffff', 'AnswerMore', 2),
+      text('aaaaaaaaaa', 'BirthChartAnswer', 0),
+      text('bbbbbbbbbb', 'BirthChartAnswer', 0),
+      text('cccccccccc', 'BirthChartAnswer', 1),
+      text('dddddddddd', 'SecondDateAnswer', 1),
+      text('eeeee', 'SecondDateAnswer', 2),
+      text('fffff', 'SecondDateAnswer', 2),
     ];
     const shards = splitIntoShards(texts, 3);
     expect(shards.map((s) => s.chars).sort((a, b) => a - b)).toEqual([10, 20, 20]);

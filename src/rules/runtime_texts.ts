@@ -1,21 +1,21 @@
 // Every Myanmar text the app can show at run time, gathered from the domain itself, so the
 // translation memory can be checked again whenever a rule or a table changes.
-import { Answer, FATE_FALLBACK, NO_ANSWER, ruleFor } from './answer';
-import { AnswerMore, FALLBACK, FALLBACK_GROUP3 } from './answermore';
-import { AnswerMoreDay, DAY_TEXTS, FROM_MORE, MOREDAY, OTHER_Q3_NASER } from './answermoreday';
-import { AnswerMoreDayParent, PARENT_TEXTS } from './answermoredayparent';
-import { answerPath } from './answerpath';
+import { BirthChartAnswer, FATE_FALLBACK, NO_ANSWER, ruleFor } from './birth_chart_answers';
+import { SecondDateAnswer, FALLBACK, FALLBACK_GROUP3 } from './second_date_answers';
+import { WeekdayAnswer, DAY_TEXTS, FROM_MORE, MOREDAY, OTHER_Q3_NASER } from './weekday_answers';
+import { ParentsWeekdaysAnswer, PARENT_TEXTS } from './parents_weekdays_answers';
+import { answerPath } from './answer_path';
 import { fixedClock, type Clock } from '../common/clock';
-import { Data } from '../model/data';
-import { LUCK_QUESTIONS_WITH_ANSWERS, Question } from '../model/questions';
-import { NO_PROMPT, PROMPTS, RequestQDecision } from './requestqdecision';
+import { MyanmarCalendar } from '../model/myanmar_calendar';
+import { Catalogue } from '../model/catalogue';
+import { NO_PROMPT, PROMPTS, InputPrompt } from './prompts';
 
 export const UNITS = [
-  'Answer',
-  'AnswerMore',
-  'AnswerMoreDay',
-  'AnswerMoreDayParent',
-  'RequestQDecision',
+  'BirthChartAnswer',
+  'SecondDateAnswer',
+  'WeekdayAnswer',
+  'ParentsWeekdaysAnswer',
+  'InputPrompt',
   'luck',
 ] as const;
 export type Unit = (typeof UNITS)[number];
@@ -154,18 +154,17 @@ const RULE_INDEX_LIMIT = 64;
 
 export function collectRuntimeTexts(todays: readonly Date[] = SWEEP_TODAYS): RuntimeTextSet {
   const out = new Collector();
-  const catalogue = Question.groupQuestions;
+  const catalogue = Catalogue.groupQuestions;
   const dates = allBirthDates();
   const strided = dates.filter((_, i) => i % STRIDE === 0);
 
-  const probe = new Data();
-  const yearOf = (d: Date) =>
-    probe.myanmarYearfromEng(d.getFullYear(), d.getMonth() + 1, d.getDate());
+  const probe = new MyanmarCalendar();
+  const yearOf = (d: Date) => probe.myanmarYearOf(d.getFullYear(), d.getMonth() + 1, d.getDate());
   // The one-date rules read the birth weekday and year remainder (which fix the birth chart),
   // the current-year remainder (the clock), and one rule the age rotation; the two-date rules
   // read both weekdays and both remainders; the weekday rules the weekday, remainder and choice.
   const weekdayAndRemainder = (d: Date) =>
-    `${Data.weekdayNumberOf(d)}/${probe.findAkywin(yearOf(d))}`;
+    `${MyanmarCalendar.weekdayNumberOf(d)}/${probe.yearRemainder(yearOf(d))}`;
   const chartDates = firstPerKey(dates, weekdayAndRemainder);
 
   const info: SweepInfo = {
@@ -187,15 +186,19 @@ export function collectRuntimeTexts(todays: readonly Date[] = SWEEP_TODAYS): Run
   const swept = new Set<number>();
   for (const today of todays) {
     const clock: Clock = fixedClock(today);
-    const data = new Data(clock);
-    const currentRemainder = data.findAkywin(data.currentMyanmarYearfromTodayEng());
+    const calendar = new MyanmarCalendar(clock);
+    const currentRemainder = calendar.yearRemainder(calendar.currentMyanmarYear());
     info.todays.push({ date: isoDate(today), currentRemainder });
     // Besides the age rotation, the clock only selects the current-year chart.
     const newChart = !swept.has(currentRemainder);
     swept.add(currentRemainder);
     const rotationKey = (d: Date) => {
-      const rotation = data.thetyoutTai(d.getFullYear(), d.getMonth() + 1, Data.platformWeekday(d));
-      return `${weekdayAndRemainder(d)}/${data.ageRotations.indexOf(rotation)}`;
+      const rotation = calendar.ageRotation(
+        d.getFullYear(),
+        d.getMonth() + 1,
+        MyanmarCalendar.platformWeekday(d),
+      );
+      return `${weekdayAndRemainder(d)}/${calendar.ageRotations.indexOf(rotation)}`;
     };
     const answerDates = firstPerKey(dates, rotationKey);
     info.answerCombinations.push(answerDates.length);
@@ -206,23 +209,31 @@ export function collectRuntimeTexts(todays: readonly Date[] = SWEEP_TODAYS): Run
       const src = (unit: Unit): TextSource => ({ unit, group: g, question: q, via: 'sweep' });
       if (path === 'direct') {
         for (const d of oneDate) {
-          out.add(new Answer(question, g, q, d, clock).solution(), 'answer', src('Answer'));
+          out.add(
+            new BirthChartAnswer(question, g, q, d, clock).solution(),
+            'answer',
+            src('BirthChartAnswer'),
+          );
         }
       } else if (!newChart) {
         continue;
       } else if (path === 'secondDate') {
         for (const d of chartDates) {
           for (const d2 of chartDates) {
-            out.add(new AnswerMore(g, q, d, d2, clock).solution(), 'answer', src('AnswerMore'));
+            out.add(
+              new SecondDateAnswer(g, q, d, d2, clock).solution(),
+              'answer',
+              src('SecondDateAnswer'),
+            );
           }
         }
       } else if (path === 'weekday') {
         for (const d of chartDates) {
           for (let day = 0; day < 7; day++) {
             out.add(
-              new AnswerMoreDay(g, q, d, day, clock).solution(),
+              new WeekdayAnswer(g, q, d, day, clock).solution(),
               'answer',
-              src('AnswerMoreDay'),
+              src('WeekdayAnswer'),
             );
           }
         }
@@ -230,23 +241,23 @@ export function collectRuntimeTexts(todays: readonly Date[] = SWEEP_TODAYS): Run
         for (const d of chartDates) {
           for (let fa = 0; fa < 7; fa++) {
             for (let mo = 0; mo < 7; mo++) {
-              const text = new AnswerMoreDayParent(g, q, d, fa, mo, clock).solution();
-              out.add(text, 'answer', src('AnswerMoreDayParent'));
+              const text = new ParentsWeekdaysAnswer(g, q, d, fa, mo, clock).solution();
+              out.add(text, 'answer', src('ParentsWeekdaysAnswer'));
             }
           }
         }
       }
       // The parents' dialog shows no prompt; the other dialogs show one.
       if (path === 'secondDate' || path === 'weekday') {
-        out.add(new RequestQDecision(g, q).solution(), 'prompt', src('RequestQDecision'));
+        out.add(new InputPrompt(g, q).text(), 'prompt', src('InputPrompt'));
       }
     }
   }
 
   addTableLiterals(out);
 
-  for (let q = 0; q < LUCK_QUESTIONS_WITH_ANSWERS; q++) {
-    for (const text of Question.luckAnswers(q)) {
+  for (let q = 0; q < Catalogue.luckyNumberQuestion; q++) {
+    for (const text of Catalogue.luckAnswers(q)) {
       out.add(text, 'luck', { unit: 'luck', question: q, via: 'sweep' });
     }
   }
@@ -254,7 +265,7 @@ export function collectRuntimeTexts(todays: readonly Date[] = SWEEP_TODAYS): Run
   for (let n = 0; n <= 9; n++) {
     out.add(String(n), 'digit', {
       unit: 'luck',
-      question: LUCK_QUESTIONS_WITH_ANSWERS,
+      question: Catalogue.luckyNumberQuestion,
       via: 'sweep',
     });
   }
@@ -274,24 +285,24 @@ function addTableLiterals(out: Collector): void {
   for (let g = 0; g <= 9; g++) {
     for (let q = 0; q < RULE_INDEX_LIMIT; q++) {
       for (const [, answer] of ruleFor(g, q) ?? []) {
-        if (typeof answer === 'string') table(answer, 'answer', 'Answer', g, q);
+        if (typeof answer === 'string') table(answer, 'answer', 'BirthChartAnswer', g, q);
       }
     }
   }
-  table(FATE_FALLBACK, 'answer', 'Answer', 0);
-  table(NO_ANSWER, 'answer', 'Answer');
-  table(FALLBACK_GROUP3, 'answer', 'AnswerMore', 3);
-  table(FALLBACK, 'answer', 'AnswerMore');
-  for (const text of Object.values(DAY_TEXTS)) table(text, 'answer', 'AnswerMoreDay');
-  table(OTHER_Q3_NASER, 'answer', 'AnswerMoreDay', 2);
-  table(MOREDAY, 'answer', 'AnswerMoreDay', 3);
-  table(FROM_MORE, 'answer', 'AnswerMoreDay');
+  table(FATE_FALLBACK, 'answer', 'BirthChartAnswer', 0);
+  table(NO_ANSWER, 'answer', 'BirthChartAnswer');
+  table(FALLBACK_GROUP3, 'answer', 'SecondDateAnswer', 3);
+  table(FALLBACK, 'answer', 'SecondDateAnswer');
+  for (const text of Object.values(DAY_TEXTS)) table(text, 'answer', 'WeekdayAnswer');
+  table(OTHER_Q3_NASER, 'answer', 'WeekdayAnswer', 2);
+  table(MOREDAY, 'answer', 'WeekdayAnswer', 3);
+  table(FROM_MORE, 'answer', 'WeekdayAnswer');
   for (const text of Object.values(PARENT_TEXTS))
-    table(text, 'answer', 'AnswerMoreDayParent', 6, 0);
-  table(OTHER_Q3_NASER, 'answer', 'AnswerMoreDayParent', 6);
-  table(FROM_MORE, 'answer', 'AnswerMoreDayParent');
-  for (const text of Object.values(PROMPTS)) table(text, 'prompt', 'RequestQDecision');
-  table(NO_PROMPT, 'prompt', 'RequestQDecision');
+    table(text, 'answer', 'ParentsWeekdaysAnswer', 6, 0);
+  table(OTHER_Q3_NASER, 'answer', 'ParentsWeekdaysAnswer', 6);
+  table(FROM_MORE, 'answer', 'ParentsWeekdaysAnswer');
+  for (const text of Object.values(PROMPTS)) table(text, 'prompt', 'InputPrompt');
+  table(NO_PROMPT, 'prompt', 'InputPrompt');
 }
 
 export interface MemoryProblems {

@@ -5,7 +5,7 @@ import { ThemeProvider } from '@mui/system';
 import { appTheme } from '../common/app_theme';
 import { startedWell } from '../common/page_restart';
 import { TopBannerHost } from '../common/top_banner';
-import { MyHomePage } from './home';
+import { HomeScreen } from './home';
 import { NavigatorHost, type NavigationStack } from '../nav/navigator';
 import { RoutesContext } from '../nav/routes';
 import { platform } from '../platform';
@@ -61,7 +61,7 @@ function ThemedShell() {
     <ThemeProvider theme={appTheme}>
       <TopBannerHost>
         <NavigatorHost
-          root={() => <MyHomePage title="Velmora" />}
+          root={() => <HomeScreen title="Velmora" />}
           history={!platform().backButton.native}
           onBack={backAction}
           onReady={listenToBackButton}

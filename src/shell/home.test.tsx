@@ -1,48 +1,48 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { NotificationApi } from '../api/notificationapi';
+import { notificationService } from '../notifications/notification_service';
 import { TopBannerHost } from '../common/top_banner';
-import { homeProcess, MyHomePage } from './home';
+import { homeSession, HomeScreen } from './home';
 import { NavigatorHost, type NavigationStack } from '../nav/navigator';
 import { RoutesContext } from '../nav/routes';
 import { installPlatform } from '../platform';
-import { LocaleContext } from '../provider/locale_context';
-import { LocaleProvider } from '../provider/locale_provider';
+import { LocaleContext } from '../l10n/locale_context';
+import { LocaleHolder } from '../l10n/locale_holder';
 import { createFakePlatform, type FakePlatform } from '../test/fake_platform';
-import { freshNotificationApi } from '../test/notification_api';
+import { freshNotificationService } from '../test/fresh_notification_service';
 import { appRoutes } from './routes';
 
 // Each test starts with a new process's notification service.
-vi.mock('../api/notificationapi', async (importOriginal) =>
-  (await import('../test/notification_api')).withFreshService(await importOriginal()),
+vi.mock('../notifications/notification_service', async (importOriginal) =>
+  (await import('../test/fresh_notification_service')).withFreshService(await importOriginal()),
 );
 
 const FIRST_MY_GREETING = 'မင်္ဂလာရှိသောနေ့လေးဖြစ်ပါစေ။';
 const FIRST_EN_GREETING = 'Always be happy!';
 
 let fake: FakePlatform;
-let locale: LocaleProvider;
+let locale: LocaleHolder;
 let stack: NavigationStack;
 
 beforeEach(() => {
   fake = createFakePlatform();
   installPlatform(fake.platform);
-  freshNotificationApi();
-  homeProcess.firstVisit = false;
-  homeProcess.greetingCounter = 0;
-  locale = new LocaleProvider();
+  freshNotificationService();
+  homeSession.firstVisit = false;
+  homeSession.greetingCounter = 0;
+  locale = new LocaleHolder();
   vi.spyOn(console, 'error').mockImplementation(() => {});
 });
 
 async function showHome() {
-  await NotificationApi.init();
+  await notificationService.init();
   render(
     <LocaleContext.Provider value={locale}>
       <TopBannerHost>
         <RoutesContext value={appRoutes}>
           <NavigatorHost
             history={false}
-            root={() => <MyHomePage title="Velmora" />}
+            root={() => <HomeScreen title="Velmora" />}
             onReady={(s) => (stack = s)}
           />
         </RoutesContext>
@@ -62,7 +62,7 @@ describe('home screen start', () => {
     await waitFor(() => expect(fake.platform.consent.show).toHaveBeenCalled());
     expect(fake.platform.consent.reset).toHaveBeenCalled();
 
-    act(() => void stack.push(() => <MyHomePage title="Velmora" />));
+    act(() => void stack.push(() => <HomeScreen title="Velmora" />));
     // Let a second screen's reset-then-show chain run to its end before counting.
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 20));
@@ -86,7 +86,7 @@ describe('home screen start', () => {
 
   it('schedules the weekly reminder and replaces it from every home screen', async () => {
     await showHome();
-    act(() => void stack.push(() => <MyHomePage title="Velmora" />));
+    act(() => void stack.push(() => <HomeScreen title="Velmora" />));
     await waitFor(() => expect(fake.platform.notifications.schedule).toHaveBeenCalledTimes(2));
     expect([...fake.pending.keys()]).toEqual([0]);
   });
@@ -107,7 +107,7 @@ describe('home screen start', () => {
 
 describe('language buttons', () => {
   it('greet from the Myanmar button while the counter is at most 2, never from English', async () => {
-    homeProcess.firstVisit = true;
+    homeSession.firstVisit = true;
     await showHome();
     const myanmar = screen.getByRole('button', { name: /မြန်မာ/ });
     const english = screen.getByRole('button', { name: /English/ });
@@ -117,12 +117,12 @@ describe('language buttons', () => {
     expect(greetings()).toBe(0);
     for (let i = 0; i < 5; i++) fireEvent.click(myanmar);
     expect(greetings()).toBe(3);
-    expect(homeProcess.greetingCounter).toBe(3);
+    expect(homeSession.greetingCounter).toBe(3);
     expect(await screen.findByText(FIRST_MY_GREETING)).toBeInTheDocument();
     expect(screen.getByRole('button', { name: /အညွှန်း/ })).toBeVisible();
 
     // The counter belongs to the process: a new home screen does not greet again.
-    act(() => void stack.push(() => <MyHomePage title="Velmora" />));
+    act(() => void stack.push(() => <HomeScreen title="Velmora" />));
     fireEvent.click(screen.getAllByRole('button', { name: /မြန်မာ/ }).at(-1)!);
     expect(greetings()).toBe(3);
   });
@@ -130,7 +130,7 @@ describe('language buttons', () => {
 
 describe('bottom bar', () => {
   beforeEach(() => {
-    homeProcess.firstVisit = true;
+    homeSession.firstVisit = true;
   });
 
   it.each([

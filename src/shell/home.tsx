@@ -4,20 +4,20 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { cyan, deepPurple, amber } from '@mui/material/colors';
 import { keyframes } from '@mui/material/styles';
 import {
-  listenNotifications,
-  firebaseMessageProess,
-  NotificationApi,
-} from '../api/notificationapi';
-import type { FireBaseNotiDialogProps } from './firebasenotidialog';
+  listenToNotificationTaps,
+  setUpPushMessages,
+  notificationService,
+} from '../notifications/notification_service';
+import type { PushMessageDialogProps } from './push_message_dialog';
 import { Glyph, glyphs } from '../common/glyph';
-import { HeaderWidget } from '../common/header_widget';
+import { HeaderBand } from '../common/header_band';
 import { L10n } from '../l10n/l10n';
 import { useNavigator, type Navigator } from '../nav/navigator';
 import { platform, type StoreVersionChecker } from '../platform';
-import { useIsMyanmar, useLocaleProvider } from '../provider/locale_context';
-import type { LocaleProvider } from '../provider/locale_provider';
+import { useIsMyanmar, useLocaleHolder } from '../l10n/locale_context';
+import type { LocaleHolder } from '../l10n/locale_holder';
 import { settings, storeId } from '../platform/settings';
-import { ThemedButton } from '../common/theme_helper';
+import { ThemedButton } from '../common/themed_button';
 import type { RatingDialogProps } from './rating_dialog';
 import type { UpdatePromptProps } from './update_prompt';
 import { useTopBanner } from '../common/top_banner';
@@ -32,21 +32,21 @@ import { retryableLazy } from '../common/load_boundary';
 const UpdatePrompt = retryableLazy<UpdatePromptProps>(() =>
   import('./update_prompt').then((m) => ({ default: m.UpdatePrompt })),
 );
-const FireBaseNotiDialog = retryableLazy<FireBaseNotiDialogProps>(() =>
-  import('./firebasenotidialog').then((m) => ({ default: m.FireBaseNotiDialog })),
+const PushMessageDialog = retryableLazy<PushMessageDialogProps>(() =>
+  import('./push_message_dialog').then((m) => ({ default: m.PushMessageDialog })),
 );
-const Instruction = retryableLazy<{ title: string }>(() =>
-  import('./instruction').then((m) => ({ default: m.Instruction })),
+const InstructionsScreen = retryableLazy<{ title: string }>(() =>
+  import('./instructions').then((m) => ({ default: m.InstructionsScreen })),
 );
 const RatingDialog = retryableLazy<RatingDialogProps>(() =>
   import('./rating_dialog').then((m) => ({ default: m.RatingDialog })),
 );
-const ZartarIntro = retryableLazy<object>(() =>
-  import('../horoscope/zartarintro').then((m) => ({
-    default: m.ZartarIntro as ComponentType<object>,
+const HoroscopeIntro = retryableLazy<object>(() =>
+  import('../horoscope/horoscope_intro').then((m) => ({
+    default: m.HoroscopeIntro as ComponentType<object>,
   })),
 );
-const LattSaungIntro = retryableLazy(() => import('../luck/lattsaungintro'));
+const LuckIntro = retryableLazy(() => import('../luck/luck_intro'));
 
 const MYANMAR_GREETINGS = [
   'မင်္ဂလာရှိသောနေ့လေးဖြစ်ပါစေ။',
@@ -69,7 +69,7 @@ const ENGLISH_GREETINGS = [
 ] as const;
 
 /** Process-wide: they outlive every home screen and are never reset while the app runs. */
-export const homeProcess = {
+export const homeSession = {
   firstVisit: false,
   greetingCounter: 0,
 };
@@ -79,16 +79,16 @@ function logError(error: unknown): void {
 }
 
 /** Picks both greetings afresh and shows the one of the current language. */
-export function forgreeting(localeProvider: LocaleProvider, show: (text: string) => void): void {
+export function showGreeting(localeHolder: LocaleHolder, show: (text: string) => void): void {
   const random = platform().random;
   const my = MYANMAR_GREETINGS[random.nextInt(MYANMAR_GREETINGS.length)];
   const en = ENGLISH_GREETINGS[random.nextInt(ENGLISH_GREETINGS.length)];
-  show(localeProvider.isEnglish() ? en : my);
-  homeProcess.firstVisit = true;
+  show(localeHolder.isEnglish() ? en : my);
+  homeSession.firstVisit = true;
 }
 
 /** Reads the store version and offers the update only when the store holds a newer one. */
-export async function basicStatusCheck(
+export async function checkStoreVersion(
   checker: StoreVersionChecker,
   nav: Navigator,
   rebuild: () => void,
@@ -113,13 +113,13 @@ export async function basicStatusCheck(
   );
 }
 
-export async function _launchInBrowser(link: string): Promise<void> {
+export async function openInBrowser(link: string): Promise<void> {
   if (!(await platform().links.openExternal(link))) throw new Error(`Could not launch ${link}`);
 }
 
-export function MyHomePage(_props: { title: string }) {
+export function HomeScreen(_props: { title: string }) {
   const nav = useNavigator();
-  const localeProvider = useLocaleProvider();
+  const localeHolder = useLocaleHolder();
   const isMyanmar = useIsMyanmar();
   const { showTopBanner } = useTopBanner();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
@@ -150,12 +150,12 @@ export function MyHomePage(_props: { title: string }) {
 
   useEffect(() => {
     const p = platform();
-    const stopTaps = listenNotifications(p.launcher);
-    const push = firebaseMessageProess({
+    const stopTaps = listenToNotificationTaps(p.launcher);
+    const push = setUpPushMessages({
       launcher: p.launcher,
       onMessage: (title, body) => {
         const dialog = nav.push(
-          () => <FireBaseNotiDialog title={title} body={body} onClose={() => nav.remove(dialog)} />,
+          () => <PushMessageDialog title={title} body={body} onClose={() => nav.remove(dialog)} />,
           { kind: 'dialog', label: 'Velmora', surface: 'none' },
         );
       },
@@ -163,20 +163,20 @@ export function MyHomePage(_props: { title: string }) {
     push.done.catch(logError);
 
     let frame: number | undefined;
-    if (!homeProcess.firstVisit) {
+    if (!homeSession.firstVisit) {
       frame = requestAnimationFrame(() => {
         frame = undefined;
-        forgreeting(localeProvider, showTopBanner);
+        showGreeting(localeHolder, showTopBanner);
       });
-      void basicStatusCheck(p.storeVersion, nav, rebuild).catch(logError);
+      void checkStoreVersion(p.storeVersion, nav, rebuild).catch(logError);
       void p.consent
         .reset()
         .then(() => p.consent.show())
         .then(() => rebuild())
         .catch(() => {});
-      homeProcess.firstVisit = true;
+      homeSession.firstVisit = true;
     }
-    void NotificationApi.showNotificationWeekly().catch(logError);
+    void notificationService.scheduleWeeklyReminder().catch(logError);
     // The flag font, where the system needs one, loads after the first paint.
     void import('./flags').then((m) => m.showFlagsEverywhere()).catch(logError);
 
@@ -190,11 +190,11 @@ export function MyHomePage(_props: { title: string }) {
   }, []);
 
   const chooseMyanmar = () => {
-    localeProvider.setLocale({ languageCode: 'my' });
+    localeHolder.setLocale({ languageCode: 'my' });
     rebuild();
-    if (homeProcess.greetingCounter <= 2) {
-      forgreeting(localeProvider, showTopBanner);
-      homeProcess.greetingCounter += 1;
+    if (homeSession.greetingCounter <= 2) {
+      showGreeting(localeHolder, showTopBanner);
+      homeSession.greetingCounter += 1;
     }
   };
 
@@ -202,17 +202,17 @@ export function MyHomePage(_props: { title: string }) {
     {
       label: isMyanmar ? 'အညွှန်း' : 'Instructions',
       icon: <Glyph shapes={glyphs.articleOutlined} />,
-      open: () => nav.push(() => <Instruction title="Velmora" />),
+      open: () => nav.push(() => <InstructionsScreen title="Velmora" />),
     },
     {
       label: isMyanmar ? 'ဇာတာမေးခွန်းများ' : 'Questions on Zartar',
       icon: <Glyph shapes={glyphs.howToRegOutlined} />,
-      open: () => nav.push(() => <ZartarIntro />),
+      open: () => nav.push(() => <HoroscopeIntro />),
     },
     {
       label: isMyanmar ? 'ကံစမ်းမေးခွန်းများ' : 'Questions on Luck',
       icon: <Glyph shapes={glyphs.forumOutlined} />,
-      open: () => nav.push(() => <LattSaungIntro />),
+      open: () => nav.push(() => <LuckIntro />),
     },
   ];
 
@@ -226,11 +226,11 @@ export function MyHomePage(_props: { title: string }) {
     },
     {
       label: 'More',
-      action: () => void _launchInBrowser(settings.developerPageUrl).catch(logError),
+      action: () => void openInBrowser(settings.developerPageUrl).catch(logError),
     },
     {
       label: 'Rate',
-      action: () => (localeProvider.isEnglish() ? ratingDialogs.en() : ratingDialogs.my()),
+      action: () => (localeHolder.isEnglish() ? ratingDialogs.en() : ratingDialogs.my()),
     },
     { label: 'Exit', action: () => platform().process.exit(0) },
   ];
@@ -250,7 +250,7 @@ export function MyHomePage(_props: { title: string }) {
       >
         <LightSweep />
         <Box sx={{ height: h / 4 + 20, flexShrink: 0 }}>
-          <HeaderWidget height={h / 4 + 20} />
+          <HeaderBand height={h / 4 + 20} />
         </Box>
         <Box
           sx={{
@@ -266,7 +266,7 @@ export function MyHomePage(_props: { title: string }) {
             label="English"
             width={w / 3}
             height={h / 18}
-            onClick={() => localeProvider.setLocale({ languageCode: 'en' })}
+            onClick={() => localeHolder.setLocale({ languageCode: 'en' })}
           />
           <LanguageButton
             flag={L10n.getFlag('my')}

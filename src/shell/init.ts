@@ -5,7 +5,7 @@ import { ensureToolkitInitialized } from './toolkit_binding';
 export const STARTUP_PAUSE_MS = 2000;
 
 // Loaded on demand: the first paint carries only the gate and the splash.
-const notifications = () => import('../api/notificationapi');
+const notifications = () => import('../notifications/notification_service');
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -26,7 +26,7 @@ export class Init {
     await p.orientation.lockPortrait();
     if (ended()) return;
     void notifications()
-      .then((m) => m.NotificationApi.init())
+      .then((m) => m.notificationService.init())
       .catch(logError);
     await sleep(STARTUP_PAUSE_MS);
     await Init._loadSettings();
@@ -45,7 +45,7 @@ export class Init {
   }
 
   static async _messageHandler(message: PushMessage): Promise<void> {
-    const { messageHandler } = await notifications();
-    await messageHandler(message);
+    const { handleBackgroundMessage } = await notifications();
+    await handleBackgroundMessage(message);
   }
 }

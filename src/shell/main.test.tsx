@@ -1,17 +1,17 @@
 import { isValidElement, type ReactElement, type ReactNode } from 'react';
 import { render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { homeProcess } from './home';
+import { homeSession } from './home';
 import { Init } from './init';
-import { GATE_MS, main, MyApp, NoInternetRoot } from './main';
+import { GATE_MS, main, AppRoot, NoInternetRoot } from './main';
 import { installPlatform, type ReachabilityStatus } from '../platform';
-import { LocaleProvider } from '../provider/locale_provider';
+import { LocaleHolder } from '../l10n/locale_holder';
 import { createFakePlatform, type FakePlatform } from '../test/fake_platform';
-import { freshNotificationApi } from '../test/notification_api';
+import { freshNotificationService } from '../test/fresh_notification_service';
 
 // Each test starts with a new process's notification service.
-vi.mock('../api/notificationapi', async (importOriginal) =>
-  (await import('../test/notification_api')).withFreshService(await importOriginal()),
+vi.mock('../notifications/notification_service', async (importOriginal) =>
+  (await import('../test/fresh_notification_service')).withFreshService(await importOriginal()),
 );
 
 let fake: FakePlatform;
@@ -20,7 +20,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   fake = createFakePlatform();
   installPlatform(fake.platform);
-  freshNotificationApi();
+  freshNotificationService();
   vi.spyOn(console, 'error').mockImplementation(() => {});
 });
 
@@ -31,16 +31,16 @@ afterEach(() => {
 type Root = 'app' | 'no internet';
 
 function kind(node: ReactNode): Root {
-  if (isValidElement(node) && node.type === MyApp) return 'app';
+  if (isValidElement(node) && node.type === AppRoot) return 'app';
   if (isValidElement(node) && node.type === NoInternetRoot) return 'no internet';
   throw new Error('unexpected root');
 }
 
 /** Runs the gate with events at the given seconds and returns what it installed. */
 async function runGate(events: [number, ReachabilityStatus][]) {
-  const roots: ReactElement<{ localeProvider?: LocaleProvider }>[] = [];
+  const roots: ReactElement<{ localeHolder?: LocaleHolder }>[] = [];
   const gate = main({
-    install: (node) => roots.push(node as ReactElement<{ localeProvider?: LocaleProvider }>),
+    install: (node) => roots.push(node as ReactElement<{ localeHolder?: LocaleHolder }>),
   });
   let now = 0;
   for (const [at, status] of events) {
@@ -152,7 +152,7 @@ describe('connectivity gate', () => {
       [0, 'connected'],
       [5, 'connected'],
     ]);
-    expect(kept[1].props.localeProvider).toBe(kept[0].props.localeProvider);
+    expect(kept[1].props.localeHolder).toBe(kept[0].props.localeHolder);
 
     fake = createFakePlatform();
     installPlatform(fake.platform);
@@ -161,7 +161,7 @@ describe('connectivity gate', () => {
       [5, 'disconnected'],
       [6, 'connected'],
     ]);
-    expect(fresh[2].props.localeProvider).not.toBe(fresh[0].props.localeProvider);
+    expect(fresh[2].props.localeHolder).not.toBe(fresh[0].props.localeHolder);
   });
 });
 
@@ -213,9 +213,9 @@ describe('Init.initialize', () => {
   });
 });
 
-describe('MyApp', () => {
+describe('AppRoot', () => {
   beforeEach(() => {
-    homeProcess.firstVisit = true;
+    homeSession.firstVisit = true;
   });
 
   it('shows the splash until start-up settles, then the home screen, even after a failure', async () => {
@@ -225,7 +225,7 @@ describe('MyApp', () => {
     vi.useRealTimers();
     // With the shell already loaded, a home screen shown too early would be there at once.
     await import('./app_shell');
-    render(<MyApp future={future} localeProvider={new LocaleProvider()} />);
+    render(<AppRoot future={future} localeHolder={new LocaleHolder()} />);
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
     expect(screen.queryByRole('button', { name: /Instructions/ })).toBeNull();
@@ -237,8 +237,8 @@ describe('MyApp', () => {
 
   it('rebuilds in the new language without showing the splash again', async () => {
     vi.useRealTimers();
-    const locale = new LocaleProvider();
-    render(<MyApp future={Promise.resolve()} localeProvider={locale} />);
+    const locale = new LocaleHolder();
+    render(<AppRoot future={Promise.resolve()} localeHolder={locale} />);
     await screen.findByRole('button', { name: /Instructions/ });
     locale.setLocale({ languageCode: 'my' });
     expect(await screen.findByRole('button', { name: /အညွှန်း/ })).toBeVisible();

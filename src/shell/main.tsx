@@ -10,10 +10,10 @@ import { LoadBoundary, retryableLazy } from '../common/load_boundary';
 import { languageBeforeRestart } from '../common/page_restart';
 import { Init } from './init';
 import { platform } from '../platform';
-import { LocaleContext } from '../provider/locale_context';
-import { LocaleProvider } from '../provider/locale_provider';
+import { LocaleContext } from '../l10n/locale_context';
+import { LocaleHolder } from '../l10n/locale_holder';
 import { SplashScreen } from './splash_screen';
-import { MyIntenet } from './toopeninternet';
+import { NoInternetScreen } from './no_internet';
 
 export const GATE_MS = 30_000;
 
@@ -24,22 +24,19 @@ const APP_TITLE = 'Myanmar Orrindel';
 const loadShell = () => import('./app_shell');
 
 /** Shows the splash until the start-up future settles, then the home screen; rebuilt on every locale change. */
-export function MyApp({
+export function AppRoot({
   future,
-  localeProvider,
+  localeHolder,
 }: {
   future: Promise<void>;
-  localeProvider: LocaleProvider;
+  localeHolder: LocaleHolder;
 }) {
   const [started, setStarted] = useState(false);
   // Each root loads the shell for itself: one that failed to load is tried again with the next root.
   const [AppShell] = useState(() => retryableLazy(loadShell, { startUp: true }));
   // Re-render the whole shell on every locale notification; subscribe once per holder.
-  const subscribe = useCallback(
-    (cb: () => void) => localeProvider.addListener(cb),
-    [localeProvider],
-  );
-  const locale = useSyncExternalStore(subscribe, () => localeProvider.locale);
+  const subscribe = useCallback((cb: () => void) => localeHolder.addListener(cb), [localeHolder]);
+  const locale = useSyncExternalStore(subscribe, () => localeHolder.locale);
   // The page's language follows the locale, so that reading tools speak the right one.
   useEffect(() => {
     document.documentElement.lang = locale.languageCode;
@@ -60,7 +57,7 @@ export function MyApp({
   }, [AppShell]);
 
   return (
-    <LocaleContext.Provider value={localeProvider}>
+    <LocaleContext.Provider value={localeHolder}>
       <LoadBoundary retryBySelf>
         {started ? (
           <Suspense fallback={<SplashScreen />}>
@@ -76,7 +73,7 @@ export function MyApp({
 
 /** The no-internet root. */
 export function NoInternetRoot() {
-  return <MyIntenet title="Velmora" />;
+  return <NoInternetScreen title="Velmora" />;
 }
 
 export interface GateOptions {
@@ -93,7 +90,7 @@ export interface GateOptions {
 export async function main({ install }: GateOptions): Promise<void> {
   const p = platform();
   let connected = false;
-  let localeProvider: LocaleProvider | undefined;
+  let localeHolder: LocaleHolder | undefined;
   // A page the app started anew goes on in the language it had.
   let carried = languageBeforeRestart();
   let run = 0;
@@ -113,14 +110,14 @@ export async function main({ install }: GateOptions): Promise<void> {
       const future = Init.initialize();
       future.catch((error: unknown) => console.error(error));
       // The language chosen so far survives a restart of the app, not a stay on the no-internet screen.
-      localeProvider ??= new LocaleProvider(carried ? { languageCode: carried } : undefined);
+      localeHolder ??= new LocaleHolder(carried ? { languageCode: carried } : undefined);
       carried = undefined;
-      install(<MyApp key={++run} future={future} localeProvider={localeProvider} />, 'app');
+      install(<AppRoot key={++run} future={future} localeHolder={localeHolder} />, 'app');
       connected = true;
       shown = 'app';
       if (!gateOpen) stopListening();
     } else if (gateOpen) {
-      localeProvider = undefined;
+      localeHolder = undefined;
       install(<NoInternetRoot key={++run} />, 'no-internet');
       shown = 'no-internet';
     }

@@ -7,7 +7,7 @@ import type { Navigator } from '../nav/stack';
 import { useNavigator } from '../nav/navigator';
 import { platform } from '../platform';
 import { settings } from '../platform/settings';
-import { useIsMyanmar } from '../provider/locale_context';
+import { useIsMyanmar } from '../l10n/locale_context';
 
 const TITLE = { my: 'ကိုယ်ရေးအချက်အလက်ဆိုင်ရာ မူဝါဒ', en: 'Privacy policy' };
 const CLOSE = { my: 'ပိတ်မည်', en: 'Close' };

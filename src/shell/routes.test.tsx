@@ -1,16 +1,16 @@
 import type { ReactNode } from 'react';
 import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Birthday } from '../horoscope/birthday';
-import { QGroup } from '../horoscope/qgroup';
-import { ZartarIntro } from '../horoscope/zartarintro';
-import { LattSaung } from '../luck/lattsaung';
-import { LattSaungIntro } from '../luck/lattsaungintro';
-import { LattSaungQuestion } from '../luck/lattsaungquestion';
+import { BirthDateEntry } from '../horoscope/birth_date_entry';
+import { QuestionGroups } from '../horoscope/question_groups';
+import { HoroscopeIntro } from '../horoscope/horoscope_intro';
+import { TileBoard } from '../luck/tile_board';
+import { LuckIntro } from '../luck/luck_intro';
+import { LuckQuestionList } from '../luck/question_list';
 import { installPlatform } from '../platform';
 import { createFakePlatform } from '../test/fake_platform';
 import { renderInShell } from '../test/render_app';
-import { Instruction } from './instruction';
+import { InstructionsScreen } from './instructions';
 
 beforeEach(() => {
   installPlatform(createFakePlatform().platform);
@@ -22,17 +22,17 @@ const elsewhere = () => <p>elsewhere</p>;
 
 describe('the way up to the home screen', () => {
   it.each<[string, string, () => ReactNode]>([
-    ['the instructions', 'Back', () => <Instruction title="Velmora" />],
-    ['the horoscope introduction', 'Back', () => <ZartarIntro />],
-    ['the birth-date entry', 'Back', () => <Birthday />],
+    ['the instructions', 'Back', () => <InstructionsScreen title="Velmora" />],
+    ['the horoscope introduction', 'Back', () => <HoroscopeIntro />],
+    ['the birth-date entry', 'Back', () => <BirthDateEntry />],
     [
       'the question groups',
       'Home',
-      () => <QGroup birthDate={new Date(1990, 4, 15)} back={elsewhere} />,
+      () => <QuestionGroups birthDate={new Date(1990, 4, 15)} back={elsewhere} />,
     ],
-    ['the luck introduction', 'Back', () => <LattSaungIntro />],
-    ['the luck questions', 'Home', () => <LattSaungQuestion back={elsewhere} />],
-    ['the tile board', 'Home', () => <LattSaung question="Q?" index={0} back={elsewhere} />],
+    ['the luck introduction', 'Back', () => <LuckIntro />],
+    ['the luck questions', 'Home', () => <LuckQuestionList back={elsewhere} />],
+    ['the tile board', 'Home', () => <TileBoard question="Q?" index={0} back={elsewhere} />],
   ])('from %s, "%s" opens a new home screen on top', async (_, button, shown) => {
     const app = renderInShell(shown);
     fireEvent.click(screen.getByRole('button', { name: button }));

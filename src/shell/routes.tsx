@@ -1,6 +1,6 @@
 import type { Routes } from '../nav/routes';
-import { MyHomePage } from './home';
+import { HomeScreen } from './home';
 
 export const appRoutes: Routes = {
-  home: () => <MyHomePage title="Velmora" />,
+  home: () => <HomeScreen title="Velmora" />,
 };

@@ -5,8 +5,8 @@ import { appTheme } from '../common/app_theme';
 import { TopBannerHost } from '../common/top_banner';
 import { NavigatorHost, type NavigationStack, type RouteHandle } from '../nav/navigator';
 import { RoutesContext } from '../nav/routes';
-import { LocaleContext } from '../provider/locale_context';
-import { LocaleProvider } from '../provider/locale_provider';
+import { LocaleContext } from '../l10n/locale_context';
+import { LocaleHolder } from '../l10n/locale_holder';
 import { appRoutes } from '../shell/routes';
 
 /**
@@ -17,7 +17,7 @@ export function renderInShell(
   root: (route: RouteHandle) => ReactNode,
   { languageCode = 'en' }: { languageCode?: 'en' | 'my' } = {},
 ) {
-  const locale = new LocaleProvider();
+  const locale = new LocaleHolder();
   locale.setLocale({ languageCode });
   let stack!: NavigationStack;
   const view = render(

@@ -145,7 +145,7 @@ test.describe('a new version put on the server while a window is open', () => {
   /** The old window's chunk names are gone: the server answers them with its page. */
   async function deploy(page: Page, until: () => boolean): Promise<void> {
     const html = readFileSync('dist-e2e/index.html', 'utf8');
-    await page.route(/\/lattsaungintro-[^/]*\.js$/, (route) =>
+    await page.route(/\/luck_intro-[^/]*\.js$/, (route) =>
       until() ? route.continue() : route.fulfill({ contentType: 'text/html', body: html }),
     );
   }

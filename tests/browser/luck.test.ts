@@ -27,12 +27,12 @@ test('a luck question from home to its answer in English, back on the same quest
   });
   let luckChunkFetched = false;
   page.on('response', (r) => {
-    if (/\/lattsaungintro-[^/]*\.js$/.test(new URL(r.url()).pathname)) luckChunkFetched = true;
+    if (/\/luck_intro-[^/]*\.js$/.test(new URL(r.url()).pathname)) luckChunkFetched = true;
   });
 
   await openHome(page);
   expect(luckChunkFetched).toBe(false);
-  const chunk = chunkLoaded(page, 'lattsaungintro');
+  const chunk = chunkLoaded(page, 'luck_intro');
   await openLuckList(page);
   await chunk;
   const firstRow = page.getByRole('button', { name: FIRST_QUESTION });

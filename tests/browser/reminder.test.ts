@@ -24,7 +24,7 @@ test('the weekly reminder comes on Saturday at 21:00 though the notification cod
     Object.defineProperty(window, 'Notification', { value: RecordedNotification });
   });
   let failures = 1;
-  await page.route(/\/notificationapi-[^/]*\.js$/, (route) =>
+  await page.route(/\/notification_service-[^/]*\.js$/, (route) =>
     failures-- > 0 ? route.abort('internetdisconnected') : route.continue(),
   );
   await openHome(page);

@@ -51,7 +51,7 @@ describe('notification icons', () => {
       },
     }));
     const { NativeNotificationScheduler } = await import('./notifications');
-    const { NotificationApi } = await import('../../api/notificationapi');
+    const { notificationService } = await import('../../notifications/notification_service');
     const scheduler = new NativeNotificationScheduler();
     // The default icon as the notification service hands it over.
     await scheduler.initialize({ defaultIcon: '@mipmap/ic_launcher', onSelect: () => undefined });
@@ -64,7 +64,7 @@ describe('notification icons', () => {
       zone: 'Asia/Yangon',
       repeat: 'weekly',
       allowWhileIdle: true,
-      details: { ...(await NotificationApi.notficationDetails()), channelId: 'c' },
+      details: { ...(await notificationService.reminderDetails()), channelId: 'c' },
     });
     const [options] = schedule.mock.calls[0] as unknown as [
       { notifications: { smallIcon: string }[] },

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
-  listenNotifications,
-  NotificationApi,
+  listenToNotificationTaps,
+  notificationService,
   createNotificationService,
   type NotificationService,
-} from '../../api/notificationapi';
+} from '../../notifications/notification_service';
 import { fixedClock } from '../../common/clock';
 import { createFakePlatform } from '../../test/fake_platform';
 import { installPlatform } from '../index';
@@ -131,7 +131,7 @@ describe('native weekly reminder', () => {
   it('hands the reminder to the system with its id, texts, payload, icon, channel and weekly Saturday 21:00', async () => {
     // Wednesday 5 June 2024, 10:00 in Yangon (UTC+6:30).
     await start('2024-06-05T03:30:00Z');
-    await service.showNotificationWeekly();
+    await service.scheduleWeeklyReminder();
 
     expect(plugin.LocalNotifications.createChannel).toHaveBeenCalledTimes(1);
     expect(plugin.LocalNotifications.createChannel).toHaveBeenCalledWith({
@@ -160,8 +160,8 @@ describe('native weekly reminder', () => {
 
   it('schedules again under the same id, leaving one pending reminder, and makes the channel once', async () => {
     await start('2024-06-08T14:29:00Z');
-    await service.showNotificationWeekly();
-    await service.showNotificationWeekly();
+    await service.scheduleWeeklyReminder();
+    await service.scheduleWeeklyReminder();
     expect(plugin.LocalNotifications.schedule).toHaveBeenCalledTimes(2);
     expect(plugin.LocalNotifications.createChannel).toHaveBeenCalledTimes(1);
     expect((await native.pending()).map((n) => n.id)).toEqual([0]);
@@ -170,7 +170,7 @@ describe('native weekly reminder', () => {
   it('does not make a channel the system already has', async () => {
     plugin.channels = [{ id: 'channel id' }];
     await start('2024-06-05T03:30:00Z');
-    await service.showNotificationWeekly();
+    await service.scheduleWeeklyReminder();
     expect(plugin.LocalNotifications.createChannel).not.toHaveBeenCalled();
     expect(scheduled()[0].channelId).toBe('channel id');
   });
@@ -224,8 +224,8 @@ describe('the reminder as the plugin schedules it on a phone', () => {
     plugin.api = api;
     plugin.exact = exact;
     await start('2024-06-05T03:30:00Z');
-    await service.showNotificationWeekly();
-    await service.showNotificationWeekly();
+    await service.scheduleWeeklyReminder();
+    await service.scheduleWeeklyReminder();
     expect(plugin.LocalNotifications.schedule).toHaveBeenCalledTimes(2);
     expect(scheduled()[0].isExactNotification).toBe(isExact);
     expect(plugin.exactSettingsOpened).toBe(0);
@@ -237,7 +237,7 @@ describe('the reminder as the plugin schedules it on a phone', () => {
       plugin.reject('not implemented', 'UNIMPLEMENTED'),
     );
     await start('2024-06-05T03:30:00Z');
-    await service.showNotificationWeekly();
+    await service.scheduleWeeklyReminder();
     expect(scheduled()[0].isExactNotification).toBe(false);
     expect(plugin.exactSettingsOpened).toBe(0);
   });
@@ -245,14 +245,14 @@ describe('the reminder as the plugin schedules it on a phone', () => {
   it('schedules on Android 7, where listing channels is unavailable, and makes no channel', async () => {
     plugin.api = 25;
     await start('2024-06-05T03:30:00Z');
-    await service.showNotificationWeekly();
+    await service.scheduleWeeklyReminder();
     expect(plugin.LocalNotifications.listChannels).toHaveBeenCalledTimes(1);
     expect(plugin.LocalNotifications.createChannel).not.toHaveBeenCalled();
     expect(plugin.LocalNotifications.schedule).toHaveBeenCalledTimes(1);
     expect(scheduled()[0]).toMatchObject({ id: 0, channelId: 'channel id' });
     expect((await native.pending()).map((n) => n.id)).toEqual([0]);
     // Remembered: a second scheduling does not ask for channels again.
-    await service.showNotificationWeekly();
+    await service.scheduleWeeklyReminder();
     expect(plugin.LocalNotifications.listChannels).toHaveBeenCalledTimes(1);
     expect(plugin.LocalNotifications.schedule).toHaveBeenCalledTimes(2);
   });
@@ -260,7 +260,7 @@ describe('the reminder as the plugin schedules it on a phone', () => {
   it('does not schedule when listing channels fails for another reason', async () => {
     plugin.LocalNotifications.listChannels.mockRejectedValueOnce(plugin.reject('boom', 'ERROR'));
     await start('2024-06-05T03:30:00Z');
-    await expect(service.showNotificationWeekly()).rejects.toThrow('boom');
+    await expect(service.scheduleWeeklyReminder()).rejects.toThrow('boom');
     expect(plugin.LocalNotifications.schedule).not.toHaveBeenCalled();
   });
 
@@ -271,7 +271,7 @@ describe('the reminder as the plugin schedules it on a phone', () => {
       () => new Promise((resolve) => (answer = resolve)),
     );
     await start('2024-06-05T03:30:00Z');
-    const scheduling = service.showNotificationWeekly();
+    const scheduling = service.scheduleWeeklyReminder();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(plugin.LocalNotifications.requestPermissions).toHaveBeenCalledTimes(1);
     expect(plugin.LocalNotifications.schedule).not.toHaveBeenCalled();
@@ -285,7 +285,7 @@ describe('the reminder as the plugin schedules it on a phone', () => {
 describe('native notification taps and permission', () => {
   it('turns a tapped reminder into its payload on onNotifications, which opens the app', async () => {
     await start('2024-06-05T03:30:00Z');
-    listenNotifications(fake.platform.launcher, service);
+    listenToNotificationTaps(fake.platform.launcher, service);
     const tap = plugin.listeners.get('localNotificationActionPerformed') as Listener;
     expect(tap).toBeDefined();
     tap({
@@ -330,8 +330,8 @@ describe('the reminder after the notification question', () => {
       plugin.api = 34;
       plugin.answer = answer;
       await start('2024-06-05T03:30:00Z');
-      await service.showNotificationWeekly();
-      await service.showNotificationWeekly();
+      await service.scheduleWeeklyReminder();
+      await service.scheduleWeeklyReminder();
       expect(plugin.questions).toBe(1);
       expect(plugin.LocalNotifications.schedule).not.toHaveBeenCalled();
       expect(plugin.LocalNotifications.createChannel).toHaveBeenCalledTimes(1);
@@ -341,14 +341,14 @@ describe('the reminder after the notification question', () => {
 
   it('granted: put once, and every home screen schedules', async () => {
     await start('2024-06-05T03:30:00Z');
-    await service.showNotificationWeekly();
-    await service.showNotificationWeekly();
+    await service.scheduleWeeklyReminder();
+    await service.scheduleWeeklyReminder();
     expect(plugin.questions).toBe(1);
     expect(plugin.LocalNotifications.schedule).toHaveBeenCalledTimes(2);
   });
 });
 
-const details = await NotificationApi.notficationDetails();
+const details = await notificationService.reminderDetails();
 
 function reminder(overrides: Partial<ZonedNotification>): ZonedNotification {
   return {

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { firebaseMessageProess } from '../../api/notificationapi';
+import { setUpPushMessages } from '../../notifications/notification_service';
 
 type Listener = (event: unknown) => void;
 
@@ -54,7 +54,7 @@ describe('native push messaging', () => {
     const push = new NativePushMessaging();
     const onMessage = vi.fn();
     const launcher = { openApp: vi.fn(async () => true) };
-    const setup = firebaseMessageProess({ launcher, onMessage, messaging: push });
+    const setup = setUpPushMessages({ launcher, onMessage, messaging: push });
     await setup.done;
     expect(plugins.FirebaseMessaging.subscribeToTopic).toHaveBeenCalledWith({ topic: 'messaging' });
 

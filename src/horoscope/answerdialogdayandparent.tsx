@@ -1,6 +1,0 @@
-import { AnswerDialogFrame, type AnswerDialogProps } from '../common/answerdialog';
-
-/** Weekday and parents' answers: closes itself, the weekday dialog and the ads-gate dialog. */
-export function AnswerDialogDayAndParent(props: AnswerDialogProps) {
-  return <AnswerDialogFrame {...props} closes={3} />;
-}

@@ -1,6 +1,0 @@
-import { AnswerDialogFrame, type AnswerDialogProps } from '../common/answerdialog';
-
-/** Second-birth-date answers: closes itself, the confirmation, the date dialog and the ads gate. */
-export function CustomDialog(props: AnswerDialogProps) {
-  return <AnswerDialogFrame {...props} closes={4} />;
-}
