@@ -169,16 +169,18 @@ async function startTimes(browser) {
   return { first: t1, second: t2 };
 }
 
-// Marks the moment the home screen's entries are in the page (a mutation observer runs as the
-// screen is committed, before anything the screen starts afterwards).
+// Marks the moment the home screen's entries are shown (a mutation observer runs as the screen is
+// committed, before anything the screen starts afterwards). Drawn hidden ahead does not count.
 const HOME_PROBE = `
   new MutationObserver((_, observer) => {
-    const home = [...document.querySelectorAll('button')].some((b) => /Instructions/.test(b.textContent));
+    const home = [...document.querySelectorAll('button')].some(
+      (b) => /Instructions/.test(b.textContent) && b.checkVisibility(),
+    );
     if (home) {
       window.__homeAt = performance.now();
       observer.disconnect();
     }
-  }).observe(document, { childList: true, subtree: true });
+  }).observe(document, { childList: true, subtree: true, attributes: true });
 `;
 
 /** The scripts and style sheets a fresh start requests until the home screen is there, gzip. */

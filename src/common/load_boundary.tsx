@@ -119,7 +119,7 @@ const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 export function retryableLazy<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
   { startUp = false } = {},
-): ComponentType<P> & { preload(): void } {
+): ComponentType<P> & { preload(): Promise<boolean> } {
   let current: ComponentType<P>;
 
   const failedLoad = (error: unknown): FailedLoad => {
@@ -172,13 +172,13 @@ export function retryableLazy<P extends object>(
    * Loads the part ahead of its first render, which then draws it at once instead of through its
    * Suspense fallback. A failure here is left to that render's own load.
    */
-  Retryable.preload = () => {
+  Retryable.preload = () =>
     load().then(
       (part) => {
         if (current === first) current = part.default;
+        return true;
       },
-      () => {},
+      () => false,
     );
-  };
   return Retryable;
 }

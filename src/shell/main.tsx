@@ -1,4 +1,5 @@
 import {
+  Activity,
   Suspense,
   useCallback,
   useEffect,
@@ -51,21 +52,29 @@ export function AppRoot({
       live = false;
     };
   }, [future]);
+  const [prepared, setPrepared] = useState(false);
   useEffect(() => {
     document.title = APP_TITLE;
-    AppShell.preload();
+    let live = true;
+    AppShell.preload().then((ok) => live && ok && setPrepared(true));
+    return () => {
+      live = false;
+    };
   }, [AppShell]);
 
   return (
     <LocaleContext.Provider value={localeHolder}>
       <LoadBoundary retryBySelf>
-        {started ? (
-          <Suspense fallback={<SplashScreen />}>
-            <AppShell />
-          </Suspense>
-        ) : (
-          <SplashScreen />
-        )}
+        {/* Once loaded, the shell and home are drawn hidden under the splash, their effects held
+            until the start-up has finished, so that the home screen then only has to be shown. */}
+        {started || prepared ? (
+          <Activity mode={started ? 'visible' : 'hidden'}>
+            <Suspense fallback={<SplashScreen />}>
+              <AppShell />
+            </Suspense>
+          </Activity>
+        ) : null}
+        {started ? null : <SplashScreen />}
       </LoadBoundary>
     </LocaleContext.Provider>
   );
