@@ -229,9 +229,12 @@ describe('AppRoot', () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
     expect(screen.queryByRole('button', { name: /Instructions/ })).toBeNull();
+    // Nothing of the home screen's own start runs before the start-up has finished.
+    expect(fake.platform.notifications.schedule).not.toHaveBeenCalled();
 
     fail(new Error('push failed'));
     expect(await screen.findByRole('button', { name: /Instructions/ })).toBeVisible();
+    await vi.waitFor(() => expect(fake.platform.notifications.schedule).toHaveBeenCalled());
     expect(document.title).toBe('Myanmar Orrindel');
   });
 
