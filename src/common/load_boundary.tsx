@@ -1,6 +1,6 @@
 import { Component, lazy, type ComponentType, type ReactNode } from 'react';
 import { LOAD_FAILED_CLASS, LOAD_FAILED_TEXT, TRY_AGAIN_TEXT } from './load_failed';
-import { restartPage, RETRY_MS } from './page_restart';
+import { restartPage, RETRY_MS, type ResumableScreen } from './page_restart';
 
 /** A load that failed, able to put a fresh one in its place. */
 interface FailedLoad {
@@ -114,11 +114,11 @@ const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
  * server answers, unless one by itself came shortly before (see page_restart.ts); else the
  * `LoadBoundary` above shows its message. Its "Try again" gives every failed load a fresh one
  * before rendering anew, and starts the page anew if that fails too; a new entry that mounts the
- * part imports it afresh.
+ * part imports it afresh. A fresh page for the part of a screen in `resume` goes on to that screen.
  */
 export function retryableLazy<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
-  { startUp = false } = {},
+  { startUp = false, resume }: { startUp?: boolean; resume?: ResumableScreen } = {},
 ): ComponentType<P> & { preload(): Promise<boolean> } {
   let current: ComponentType<P>;
 
@@ -148,7 +148,7 @@ export function retryableLazy<P extends object>(
       return await load();
     } catch (error) {
       console.error(error);
-      if (await restartPage({ asked })) return new Promise<never>(() => {});
+      if (await restartPage({ asked, resume })) return new Promise<never>(() => {});
       failedLoads.add(failedLoad(error));
       throw error;
     }

@@ -69,6 +69,28 @@ describe('starting the page anew after a failed load', () => {
     expect(languageBeforeRestart()).toBe('my');
   });
 
+  // The mark of a restart 1 s ago: what the fresh page reads from it, and whether the guard holds.
+  it.each<[string, string, string | undefined, string | undefined, boolean]>([
+    ['a known screen is carried', '1-my-luck', 'my', 'luck', true],
+    ['a known screen is carried with no language', '1--instructions', undefined, 'instructions', true],
+    ['an unknown screen is ignored', '1-my-tarot', 'my', undefined, true],
+    ['a screen in capitals is ignored', '1-my-LUCK', 'my', undefined, true],
+    ['a screen with more after it is ignored', '1-my-luck-horoscope', 'my', undefined, true],
+    ['a screen with markup in it is ignored', '1-my-luck%3Cscript%3E', 'my', undefined, true],
+    ['a name every object has is ignored', '1-my-constructor', 'my', undefined, true],
+    ['the old mark of three fields is read', '1-my', 'my', undefined, true],
+    ['a mark with no number of restarts is ignored whole', 'x-my-luck', undefined, undefined, false],
+  ])('%s', async (_name, rest, language, screen, held) => {
+    history.replaceState(null, '', `/?restarted=${NOW - 1000}-${rest}`);
+    const { languageBeforeRestart, takeResumedScreen, restartPage } = await freshModule();
+    serverAnswers('ok');
+    expect(location.search).toBe('');
+    expect(languageBeforeRestart()).toBe(language);
+    expect(takeResumedScreen()).toBe(screen);
+    expect(takeResumedScreen()).toBeUndefined();
+    await expect(restartPage()).resolves.toBe(!held);
+  });
+
   // The last restart: how long ago, and how many came by themselves in a row up to it.
   it.each<[string, number, number, boolean, boolean]>([
     ['by itself, 1 s after the last: stays', 1_000, 1, false, false],

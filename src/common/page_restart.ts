@@ -14,9 +14,19 @@ export const RETRY_MS = 5_000;
  */
 export const RESTART_GUARD_MS = 30_000;
 
-// The fresh page's address carries the mark "<time>-<count>-<language>", read and taken out of the
-// address as the page loads, so no bookmark or shared link carries it. Nothing is stored.
+// The fresh page's address carries the mark "<time>-<count>-<language>-<screen>" (the screen, and
+// with it its dash, only where one was being opened), read and taken out of the address as the
+// page loads, so no bookmark or shared link carries it. Nothing is stored.
 const MARK = 'restarted';
+
+/** The screens a fresh page goes on to when one of them was being opened from the home screen. */
+export const RESUMABLE_SCREENS = ['horoscope', 'luck', 'instructions'] as const;
+export type ResumableScreen = (typeof RESUMABLE_SCREENS)[number];
+
+// The address is outside input: only a name of the list is taken, as the list's own string.
+function knownScreen(name: string | undefined): ResumableScreen | undefined {
+  return RESUMABLE_SCREENS.find((screen) => screen === name);
+}
 
 export const pageActions = {
   load: (url: string): void => location.replace(url),
@@ -37,25 +47,37 @@ interface Restarts {
   count: number;
 }
 
-function takeMark(): { restarts?: Restarts; language?: string } {
+function takeMark(): { restarts?: Restarts; language?: string; screen?: ResumableScreen } {
   const url = new URL(location.href);
   const value = url.searchParams.get(MARK);
   if (value === null) return {};
   url.searchParams.delete(MARK);
   history.replaceState(history.state, '', url.href);
-  const mark = /^(\d+)-(\d+)(?:-([a-z]{2,3}))?$/.exec(value);
+  const mark = /^(\d+)-(\d+)(?:-([a-z]{2,3})?(?:-(.*))?)?$/s.exec(value);
   return mark
-    ? { restarts: { at: Number(mark[1]), count: Number(mark[2]) }, language: mark[3] }
+    ? {
+        restarts: { at: Number(mark[1]), count: Number(mark[2]) },
+        language: mark[3],
+        screen: knownScreen(mark[4]),
+      }
     : {};
 }
 
 const mark = takeMark();
 let last = mark.restarts;
+let resumed = mark.screen;
 let restarting = false;
 
 /** The language the page had before it was started anew by the app, if it was. */
 export function languageBeforeRestart(): string | undefined {
   return mark.language;
+}
+
+/** The screen the user was opening when the page was started anew, once; later calls give none. */
+export function takeResumedScreen(): ResumableScreen | undefined {
+  const screen = resumed;
+  resumed = undefined;
+  return screen;
 }
 
 /** The app came up: a later fresh start by itself begins a new row. */
@@ -99,11 +121,15 @@ function backToOwnEntry(): Promise<void> {
 
 /**
  * Starts the page anew after a part of the app failed to load, if the server answers (else the
- * browser would show its own error page in place of the app), in the language the page has. A
- * restart the user asked for always goes; one by itself not within 30 seconds of the last (60 after
- * two by themselves in a row, and so on). True when the page is going.
+ * browser would show its own error page in place of the app), in the language the page has, going
+ * on to `resume` where that screen was being opened. A restart the user asked for always goes; one
+ * by itself not within 30 seconds of the last (60 after two by themselves in a row, and so on).
+ * True when the page is going.
  */
-export async function restartPage({ asked = false } = {}): Promise<boolean> {
+export async function restartPage({
+  asked = false,
+  resume,
+}: { asked?: boolean; resume?: ResumableScreen } = {}): Promise<boolean> {
   if (restarting) return true;
   if (!asked && last && restartedLately(last)) return false;
   if (!(await pageActions.serverAnswers())) return false;
@@ -113,7 +139,10 @@ export async function restartPage({ asked = false } = {}): Promise<boolean> {
   const language = pageLanguage();
   await backToOwnEntry();
   const url = new URL(location.href);
-  url.searchParams.set(MARK, [Date.now(), count, ...(language ? [language] : [])].join('-'));
+  const fields: (number | string)[] = [Date.now(), count];
+  if (language || resume) fields.push(language ?? '');
+  if (resume) fields.push(resume);
+  url.searchParams.set(MARK, fields.join('-'));
   pageActions.load(url.href);
   return true;
 }

@@ -26,6 +26,7 @@ import { FitText } from '../common/fit_text';
 import { flagFontFamily, fontFamily } from '../common/fonts';
 import { screenFrameSx } from '../common/screen_frame';
 import { retryableLazy } from '../common/load_boundary';
+import { takeResumedScreen, type ResumableScreen } from '../common/page_restart';
 
 // The other screens and the dialogs load when first opened, each consultation in a chunk of its own,
 // not with the home screen.
@@ -35,18 +36,21 @@ const UpdatePrompt = retryableLazy<UpdatePromptProps>(() =>
 const PushMessageDialog = retryableLazy<PushMessageDialogProps>(() =>
   import('./push_message_dialog').then((m) => ({ default: m.PushMessageDialog })),
 );
-const InstructionsScreen = retryableLazy<{ title: string }>(() =>
-  import('./instructions').then((m) => ({ default: m.InstructionsScreen })),
+const InstructionsScreen = retryableLazy<{ title: string }>(
+  () => import('./instructions').then((m) => ({ default: m.InstructionsScreen })),
+  { resume: 'instructions' },
 );
 const RatingDialog = retryableLazy<RatingDialogProps>(() =>
   import('./rating_dialog').then((m) => ({ default: m.RatingDialog })),
 );
-const HoroscopeIntro = retryableLazy<object>(() =>
-  import('../horoscope/horoscope_intro').then((m) => ({
-    default: m.HoroscopeIntro as ComponentType<object>,
-  })),
+const HoroscopeIntro = retryableLazy<object>(
+  () =>
+    import('../horoscope/horoscope_intro').then((m) => ({
+      default: m.HoroscopeIntro as ComponentType<object>,
+    })),
+  { resume: 'horoscope' },
 );
-const LuckIntro = retryableLazy(() => import('../luck/luck_intro'));
+const LuckIntro = retryableLazy(() => import('../luck/luck_intro'), { resume: 'luck' });
 
 const MYANMAR_GREETINGS = [
   'မင်္ဂလာရှိသောနေ့လေးဖြစ်ပါစေ။',
@@ -198,23 +202,34 @@ export function HomeScreen(_props: { title: string }) {
     }
   };
 
-  const entries: { label: string; icon: ReactNode; open?: () => void }[] = [
+  const entries: { label: string; icon: ReactNode; screen: ResumableScreen; open: () => void }[] = [
     {
       label: isMyanmar ? 'အညွှန်း' : 'Instructions',
       icon: <Glyph shapes={glyphs.articleOutlined} />,
+      screen: 'instructions',
       open: () => nav.push(() => <InstructionsScreen title="Velmora" />),
     },
     {
       label: isMyanmar ? 'ဇာတာမေးခွန်းများ' : 'Questions on Zartar',
       icon: <Glyph shapes={glyphs.howToRegOutlined} />,
+      screen: 'horoscope',
       open: () => nav.push(() => <HoroscopeIntro />),
     },
     {
       label: isMyanmar ? 'ကံစမ်းမေးခွန်းများ' : 'Questions on Luck',
       icon: <Glyph shapes={glyphs.forumOutlined} />,
+      screen: 'luck',
       open: () => nav.push(() => <LuckIntro />),
     },
   ];
+
+  // A page started anew while one of these screens was being opened goes on to it.
+  useEffect(() => {
+    const screen = takeResumedScreen();
+    entries.find((entry) => entry.screen === screen)?.open();
+    // The name is taken once: only the page's first home screen goes on to it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const bottom: { label: string; action: () => void }[] = [
     {

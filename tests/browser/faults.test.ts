@@ -150,7 +150,7 @@ test.describe('a new version put on the server while a window is open', () => {
     );
   }
 
-  test('the next screen starts the page anew in the language chosen, at a clean address in the history entry of the page it replaces, and then opens', async ({
+  test('the next screen starts the page anew in the language chosen, at a clean address in the history entry of the page it replaces, and opens there without another tap', async ({
     page,
   }) => {
     const starts = countStarts(page);
@@ -162,10 +162,8 @@ test.describe('a new version put on the server while a window is open', () => {
     await deploy(page, () => starts() > 1);
     await luck.tap();
     await expect.poll(starts).toBe(2);
-    await runUntilVisible(page, luck);
-    expect(new URL(page.url()).search).toBe('');
-    await luck.tap();
     await runUntilVisible(page, page.getByRole('heading', { name: 'ကံစမ်းဗေဒင်' }));
+    expect(new URL(page.url()).search).toBe('');
     expect(starts()).toBe(2);
     // Back to the home screen, then out of the app: no entry of the old page is left below.
     await page.goBack();
@@ -182,8 +180,7 @@ test.describe('a new version put on the server while a window is open', () => {
     await deploy(page, () => false);
     await homeEntry(page, /Questions on Luck/).tap();
     await expect.poll(starts).toBe(2);
-    await runUntilVisible(page, homeEntry(page));
-    await homeEntry(page, /Questions on Luck/).tap();
+    // The fresh page goes on to the screen, whose part fails again.
     await runUntilVisible(page, page.getByText(LOAD_FAILED));
     await runGently(page, 20_000);
     expect(starts()).toBe(2);
