@@ -170,7 +170,7 @@ export function retryableLazy<P extends object>(
   }
   /**
    * Loads the part ahead of its first render, which then draws it at once instead of through its
-   * Suspense fallback. A failure here is left to that render's own load.
+   * Suspense fallback; true once it is in place. A failure here is left to that render's own load.
    */
   Retryable.preload = () =>
     load().then(
