@@ -11,8 +11,13 @@ export interface ReachabilitySubscription {
 }
 
 export interface ReachabilityChecker {
-  /** A first event soon after subscribing, then one event per change of status. */
-  subscribe(onStatus: (status: ReachabilityStatus) => void): ReachabilitySubscription;
+  /**
+   * A first event soon after subscribing, then one event per change of status. `since`, on the
+   * clock of `performance.now()`, is when the status was already known before its event came.
+   */
+  subscribe(
+    onStatus: (status: ReachabilityStatus, since?: number) => void,
+  ): ReachabilitySubscription;
 }
 
 export interface ProcessControl {

@@ -13,10 +13,25 @@ function logError(error: unknown): void {
   console.error(error);
 }
 
+/**
+ * What is left of the start-up pause, which runs from the connected event: a start whose code came
+ * only after the connection was known (`since`, on `performance.now()`'s clock) has spent part of it.
+ */
+function pauseLeft(since: number | undefined): number {
+  const spent = since === undefined ? 0 : performance.now() - since;
+  if (!Number.isFinite(spent)) return STARTUP_PAUSE_MS;
+  return Math.min(STARTUP_PAUSE_MS, Math.max(0, STARTUP_PAUSE_MS - spent));
+}
+
+export interface StartUpOptions {
+  /** When the connection that starts this run was first known, on `performance.now()`'s clock. */
+  connectedSince?: number;
+}
+
 /** Start-up service: brings the platform services up in a fixed order. */
 export class Init {
   /** Fails with the first failing awaited step; the later steps are then skipped. */
-  static async initialize(): Promise<void> {
+  static async initialize({ connectedSince }: StartUpOptions = {}): Promise<void> {
     await ensureToolkitInitialized();
     const p = platform();
     // After Exit a run still under way stops at its next step.
@@ -28,7 +43,7 @@ export class Init {
     void notifications()
       .then((m) => m.notificationService.init())
       .catch(logError);
-    await sleep(STARTUP_PAUSE_MS);
+    await sleep(pauseLeft(connectedSince));
     await Init._loadSettings();
     if (ended()) return;
     await p.push.initializeApp();

@@ -182,6 +182,25 @@ describe('Init.initialize', () => {
     expect(fake.platform.launcher.openApp).toHaveBeenCalledWith('com.sunmeadow.velmora');
   });
 
+  // Milliseconds from the connected event to messaging, for a connection known that long before it.
+  it.each<[string, number, number]>([
+    ['half a second', 500, 1500],
+    ['longer than the pause', 5000, 0],
+    ['a moment still to come', -1000, 2000],
+    ['not a time at all', Number.NaN, 2000],
+  ])('counts the pause from when the connection was known: %s before', async (_, ago, left) => {
+    const gate = main({ install: () => {} });
+    fake.emitStatus('connected', performance.now() - ago);
+    if (left > 0) {
+      await vi.advanceTimersByTimeAsync(left - 1);
+      expect(fake.platform.push.initializeApp).not.toHaveBeenCalled();
+    }
+    await vi.advanceTimersByTimeAsync(1);
+    expect(fake.platform.push.initializeApp).toHaveBeenCalledOnce();
+    await vi.advanceTimersByTimeAsync(GATE_MS);
+    await gate;
+  });
+
   it.each([
     ['orientation lock', (f: FakePlatform) => f.platform.orientation.lockPortrait],
     ['push initialization', (f: FakePlatform) => f.platform.push.initializeApp],

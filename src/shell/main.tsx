@@ -110,13 +110,13 @@ export async function main({ install }: GateOptions): Promise<void> {
   let stopListening!: () => void;
   const listening = new Promise<void>((resolve) => (stopListening = resolve));
 
-  const subscription = p.reachability.subscribe((status) => {
+  const subscription = p.reachability.subscribe((status, since) => {
     if (ended) return;
     if (status === 'connected') {
       // The renderer, the shell and the home screen load during the start-up pause. Only a head
       // start: the shell's own load reports and recovers from a failure.
       loadShell().catch(() => {});
-      const future = Init.initialize();
+      const future = Init.initialize({ connectedSince: since });
       future.catch((error: unknown) => console.error(error));
       // The language chosen so far survives a restart of the app, not a stay on the no-internet screen.
       localeHolder ??= new LocaleHolder(carried ? { languageCode: carried } : undefined);

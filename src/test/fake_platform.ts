@@ -15,7 +15,7 @@ import type {
 /** A platform whose every call is recorded in `calls` and whose events the test drives. */
 export function createFakePlatform() {
   const calls: string[] = [];
-  let statusHandler: ((s: ReachabilityStatus) => void) | undefined;
+  let statusHandler: ((s: ReachabilityStatus, since?: number) => void) | undefined;
   const foreground = new Set<(m: PushMessage) => void>();
   const opened = new Set<(m: PushMessage) => void>();
   const pending = new Map<number, ZonedNotification>();
@@ -36,7 +36,7 @@ export function createFakePlatform() {
 
   const platform = {
     reachability: {
-      subscribe: vi.fn((handler: (s: ReachabilityStatus) => void) => {
+      subscribe: vi.fn((handler: (s: ReachabilityStatus, since?: number) => void) => {
         statusHandler = handler;
         return {
           cancel: vi.fn(async () => {
@@ -139,9 +139,9 @@ export function createFakePlatform() {
     calls,
     pending,
     /** Delivers a reachability event to the current subscriber. */
-    emitStatus(status: ReachabilityStatus) {
+    emitStatus(status: ReachabilityStatus, since?: number) {
       if (!statusHandler) throw new Error('nothing is subscribed to reachability');
-      statusHandler(status);
+      statusHandler(status, since);
     },
     deliverForeground(message: PushMessage) {
       for (const h of [...foreground]) h(message);

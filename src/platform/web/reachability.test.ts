@@ -133,3 +133,68 @@ describe('WebReachabilityChecker', () => {
     expect(events).toEqual(['connected']);
   });
 });
+
+describe('WebReachabilityChecker on a start that has just come over the network', () => {
+  // The browser's timing entries, as its observer hands them out, on performance.now()'s clock.
+  class Timing {
+    constructor(
+      readonly name: string,
+      readonly transferSize: number,
+      readonly responseEnd: number,
+    ) {}
+  }
+  const code = import.meta.url.replace(/[^/]*$/, 'reachability.ts');
+  const probeUrl = new URL('/probe', code).href;
+  const pageUrl = new URL('/index.html', code).href;
+
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+    Reflect.deleteProperty(navigator, 'serviceWorker');
+  });
+
+  // The page's and the code's transfer sizes (0: from the browser's cache), and a worker in control.
+  it.each<[string, number, number, boolean, [ReachabilityStatus, number?][]]>([
+    ['page and code over the network', 1800, 12000, false, [['connected', 168]]],
+    ['only the code over the network', 0, 12000, false, [['connected', 551]]],
+    ['the code from the cache', 1800, 0, false, []],
+    ['a service worker answering', 1800, 12000, true, []],
+  ])('%s', async (_, pageBytes, codeBytes, worker, expected) => {
+    vi.useFakeTimers();
+    vi.resetModules();
+    const entries: Record<string, Timing[]> = {
+      navigation: [new Timing(pageUrl, pageBytes, 168)],
+      resource: [new Timing(code, codeBytes, 551)],
+    };
+    vi.stubGlobal('PerformanceResourceTiming', Timing);
+    vi.stubGlobal(
+      'PerformanceObserver',
+      class {
+        private type = '';
+        observe({ type }: { type: string }) {
+          this.type = type;
+        }
+        takeRecords() {
+          return entries[this.type] ?? [];
+        }
+        disconnect() {}
+      },
+    );
+    if (worker) {
+      Object.defineProperty(navigator, 'serviceWorker', {
+        configurable: true,
+        value: { controller: {} },
+      });
+    }
+    // The probe gets no answer: any event now comes from the arrival alone.
+    vi.stubGlobal('fetch', vi.fn(() => new Promise(() => {})));
+    const { WebReachabilityChecker: Checker } = await import('./reachability');
+    const events: [ReachabilityStatus, number?][] = [];
+    const subscription = new Checker({ probeUrl }).subscribe((s, since) =>
+      events.push(since === undefined ? [s] : [s, since]),
+    );
+    await vi.advanceTimersByTimeAsync(0);
+    expect(events).toEqual(expected);
+    await subscription.cancel();
+  });
+});

@@ -12,33 +12,40 @@ let probeCounter = 0;
 let arrivalTaken = false;
 
 /**
- * The page's resource entries so far, read at once through an observer, which sees them even where
- * the page's `performance` object has been replaced by a wrapper.
+ * The page's performance entries of one type so far, read at once through an observer, which sees
+ * them even where the page's `performance` object has been replaced by a wrapper.
  */
-function resourcesSoFar(): PerformanceEntryList {
+function entriesSoFar(type: 'resource' | 'navigation'): PerformanceEntryList {
   if (typeof PerformanceObserver === 'undefined') return [];
   const observer = new PerformanceObserver(() => {});
-  observer.observe({ type: 'resource', buffered: true });
+  observer.observe({ type, buffered: true });
   const entries = observer.takeRecords();
   observer.disconnect();
   return entries;
 }
 
+const cameOverNetwork = (entry: PerformanceEntry | undefined): entry is PerformanceResourceTiming =>
+  entry instanceof PerformanceResourceTiming && entry.transferSize > 0;
+
 /**
- * Whether this code has just come over the network from the probed origin, into a page that no
- * service worker answers for: that origin answered a moment ago, as the probe would. Only the page's
- * first subscription may take it; later ones, and pages started from a cache, wait for the probe.
+ * Since when the connection is known, if this code has just come over the network from the probed
+ * origin into a page that no service worker answers for: from the moment the page had come, if it
+ * came that way too, else this code. Only the page's first subscription may take it; later ones,
+ * and pages started from a cache, wait for the probe.
  */
-function justArrivedFrom(probeUrl: string): boolean {
-  if (arrivalTaken) return false;
+function arrivalFrom(probeUrl: string): number | undefined {
+  if (arrivalTaken) return undefined;
   arrivalTaken = true;
-  if (navigator.serviceWorker?.controller) return false;
+  if (navigator.serviceWorker?.controller) return undefined;
   const code = new URL(import.meta.url);
-  if (new URL(probeUrl, window.location.href).origin !== code.origin) return false;
-  const entry = resourcesSoFar()
+  if (new URL(probeUrl, window.location.href).origin !== code.origin) return undefined;
+  const entry = entriesSoFar('resource')
     .filter((e) => e.name === code.href)
     .at(-1);
-  return entry instanceof PerformanceResourceTiming && entry.transferSize > 0;
+  if (!cameOverNetwork(entry)) return undefined;
+  const page = entriesSoFar('navigation')[0];
+  const fromPage = cameOverNetwork(page) && new URL(page.name).origin === code.origin;
+  return fromPage ? page.responseEnd : entry.responseEnd;
 }
 
 function bustedUrl(probeUrl: string): string {
@@ -80,17 +87,19 @@ export class WebReachabilityChecker implements ReachabilityChecker {
     this.timeoutMs = options.timeoutMs ?? 4000;
   }
 
-  subscribe(onStatus: (status: ReachabilityStatus) => void): ReachabilitySubscription {
+  subscribe(
+    onStatus: (status: ReachabilityStatus, since?: number) => void,
+  ): ReachabilitySubscription {
     let last: ReachabilityStatus | undefined;
     let cancelled = false;
     // Only the newest check may report: an older probe finishing late must not undo an offline event.
     let generation = 0;
     let inFlight: AbortController | undefined;
 
-    const report = (status: ReachabilityStatus) => {
+    const report = (status: ReachabilityStatus, since?: number) => {
       if (cancelled || status === last) return;
       last = status;
-      onStatus(status);
+      onStatus(status, since);
     };
 
     const check = async () => {
@@ -118,10 +127,10 @@ export class WebReachabilityChecker implements ReachabilityChecker {
     window.addEventListener('online', onOnline);
     window.addEventListener('offline', onOffline);
     const interval = setInterval(() => void check(), this.intervalMs);
-    // A start that has just come from the network begins at once; the probe only reports a change.
-    if (navigator.onLine !== false && justArrivedFrom(this.probeUrl)) {
-      queueMicrotask(() => report('connected'));
-    }
+    // A start that has just come from the network begins at once, connected since the server
+    // answered; the probe only reports a change.
+    const arrived = navigator.onLine !== false ? arrivalFrom(this.probeUrl) : undefined;
+    if (arrived !== undefined) queueMicrotask(() => report('connected', arrived));
     void check();
 
     return {
