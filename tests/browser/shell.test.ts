@@ -18,26 +18,35 @@ import {
 const splash = (page: Page) => page.getByRole('progressbar', { name: 'Loading' });
 const NO_INTERNET = 'ကျေးဇူးပြ၍ Internet လိုင်း နှင့် ဗွီပီအန် ဖွင့်ပေးပါ။';
 
-test('starts with the splash for at least 2 seconds, then the home screen greets', async ({
+test('starts with the splash until 2 seconds after the page came, though its start-up code came later, then the home screen greets', async ({
   page,
 }) => {
+  // The start-up code comes 0.6 s after the page: the pause counts from the page.
+  await page.route(/\/boot-[^/]*\.js$/, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    await route.continue();
+  });
+  const bootLoaded = chunkLoaded(page, 'boot');
   const shellLoaded = chunkLoaded(page, 'app_shell');
   await openPaused(page);
   await expect(splash(page)).toBeVisible();
-  // The 2-second pause begins with the first connected event; the renderer, loaded after the first
-  // frame, holds the splash early in it.
+  await bootLoaded;
+  // The renderer, loaded after the first frame, holds the splash early in the pause.
   const rendered = () =>
     page.evaluate(() => {
       const el = document.querySelector('#root [data-testid="splash"]');
       return !!el && Object.keys(el).some((k) => k.startsWith('__reactFiber'));
     });
-  expect(await runUntil(page, rendered, { step: 16, limit: 160 })).toBeGreaterThanOrEqual(0);
+  const drawn = await runUntil(page, rendered, { step: 16, limit: 160 });
+  expect(drawn).toBeGreaterThanOrEqual(0);
   await shellLoaded;
-  await page.clock.runFor(1983);
+  await page.clock.runFor(500);
   await expect(splash(page)).toBeVisible();
   await expect(homeEntry(page)).toHaveCount(0);
 
-  expect(await runUntilVisible(page, homeEntry(page), { step: 20, limit: 400 })).toBeLessThan(400);
+  // 1.4 s of the page's clock after the code came, not 2 s.
+  const shown = await runUntilVisible(page, homeEntry(page), { step: 20, limit: 1500 });
+  expect(drawn + 500 + shown).toBeLessThan(1700);
   await expect(page.getByRole('button', { name: 'Exit' })).toBeVisible();
   await expect(page).toHaveTitle('Myanmar Orrindel');
 

@@ -153,13 +153,14 @@ describe('WebReachabilityChecker on a start that has just come over the network'
     Reflect.deleteProperty(navigator, 'serviceWorker');
   });
 
-  // The page's and the code's transfer sizes (0: from the browser's cache), and a worker in control.
-  it.each<[string, number, number, boolean, [ReachabilityStatus, number?][]]>([
-    ['page and code over the network', 1800, 12000, false, [['connected', 168]]],
-    ['only the code over the network', 0, 12000, false, [['connected', 551]]],
+  // The page's and the code's transfer sizes (0: from the browser's cache), a worker in control,
+  // and how long before the event the connection was known: the page came at 168, the code at 551.
+  it.each<[string, number, number, boolean, number[]]>([
+    ['page and code over the network', 1800, 12000, false, [383]],
+    ['only the code over the network', 0, 12000, false, [0]],
     ['the code from the cache', 1800, 0, false, []],
     ['a service worker answering', 1800, 12000, true, []],
-  ])('%s', async (_, pageBytes, codeBytes, worker, expected) => {
+  ])('%s', async (_, pageBytes, codeBytes, worker, knownFor) => {
     vi.useFakeTimers();
     vi.resetModules();
     const entries: Record<string, Timing[]> = {
@@ -190,11 +191,12 @@ describe('WebReachabilityChecker on a start that has just come over the network'
     vi.stubGlobal('fetch', vi.fn(() => new Promise(() => {})));
     const { WebReachabilityChecker: Checker } = await import('./reachability');
     const events: [ReachabilityStatus, number?][] = [];
+    const now = performance.now();
     const subscription = new Checker({ probeUrl }).subscribe((s, since) =>
       events.push(since === undefined ? [s] : [s, since]),
     );
     await vi.advanceTimersByTimeAsync(0);
-    expect(events).toEqual(expected);
+    expect(events).toEqual(knownFor.map((ms) => ['connected', now - ms]));
     await subscription.cancel();
   });
 });

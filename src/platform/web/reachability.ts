@@ -28,12 +28,12 @@ const cameOverNetwork = (entry: PerformanceEntry | undefined): entry is Performa
   entry instanceof PerformanceResourceTiming && entry.transferSize > 0;
 
 /**
- * Since when the connection is known, if this code has just come over the network from the probed
- * origin into a page that no service worker answers for: from the moment the page had come, if it
- * came that way too, else this code. Only the page's first subscription may take it; later ones,
- * and pages started from a cache, wait for the probe.
+ * How long the connection has been known, if this code has just come over the network from the
+ * probed origin into a page that no service worker answers for: since the page came, if it came
+ * that way too, else since this code came. Only the page's first subscription may take it; later
+ * ones, and pages started from a cache, wait for the probe.
  */
-function arrivalFrom(probeUrl: string): number | undefined {
+function knownFor(probeUrl: string): number | undefined {
   if (arrivalTaken) return undefined;
   arrivalTaken = true;
   if (navigator.serviceWorker?.controller) return undefined;
@@ -45,7 +45,9 @@ function arrivalFrom(probeUrl: string): number | undefined {
   if (!cameOverNetwork(entry)) return undefined;
   const page = entriesSoFar('navigation')[0];
   const fromPage = cameOverNetwork(page) && new URL(page.name).origin === code.origin;
-  return fromPage ? page.responseEnd : entry.responseEnd;
+  // Both ends from the browser's own entries: a clock that stands in for the page's
+  // `performance.now()` leaves them on theirs.
+  return fromPage ? Math.max(0, entry.responseEnd - page.responseEnd) : 0;
 }
 
 function bustedUrl(probeUrl: string): string {
@@ -129,8 +131,11 @@ export class WebReachabilityChecker implements ReachabilityChecker {
     const interval = setInterval(() => void check(), this.intervalMs);
     // A start that has just come from the network begins at once, connected since the server
     // answered; the probe only reports a change.
-    const arrived = navigator.onLine !== false ? arrivalFrom(this.probeUrl) : undefined;
-    if (arrived !== undefined) queueMicrotask(() => report('connected', arrived));
+    const known = navigator.onLine !== false ? knownFor(this.probeUrl) : undefined;
+    if (known !== undefined) {
+      const since = performance.now() - known;
+      queueMicrotask(() => report('connected', since));
+    }
     void check();
 
     return {
