@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { expect, test, type Page, type Request, type Route } from '@playwright/test';
 import {
   collectPageErrors,
+  countStarts,
   homeEntry,
   openHome,
   openLuckBoard,
@@ -17,15 +18,6 @@ const FIRST_QUESTION = 'Will the plan and desire be successful?';
 const TRANSLATE = /^http:\/\/127\.0\.0\.1:\d+\/translate$/;
 const MEMORY = /\/translation_memory-[^/]*\.json$/;
 const LOAD_FAILED = 'This part of Velmora could not be loaded. Check the connection.';
-
-/** Counts the page's own starts: the first load and every reload. */
-function countStarts(page: Page): () => number {
-  let starts = 0;
-  page.on('request', (request) => {
-    if (request.isNavigationRequest() && request.frame() === page.mainFrame()) starts++;
-  });
-  return () => starts;
-}
 
 /** The luck answer dialog, after the 2-second waiting dialog. */
 const answerDialog = (page: Page) => page.getByRole('dialog', { name: FIRST_QUESTION });

@@ -74,6 +74,15 @@ export function chunkLoaded(page: Page, name: string): Promise<unknown> {
   return page.waitForResponse((response) => pattern.test(new URL(response.url()).pathname));
 }
 
+/** Counts the page's own starts: the first load and every reload. */
+export function countStarts(page: Page): () => number {
+  let starts = 0;
+  page.on('request', (request) => {
+    if (request.isNavigationRequest() && request.frame() === page.mainFrame()) starts++;
+  });
+  return () => starts;
+}
+
 /** Collects uncaught page errors, for asserting that there were none. */
 export function collectPageErrors(page: Page): Error[] {
   const errors: Error[] = [];

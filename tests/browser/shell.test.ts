@@ -3,6 +3,7 @@ import sharp from 'sharp';
 import {
   chunkLoaded,
   collectPageErrors,
+  countStarts,
   escapeRegExp,
   homeEntry,
   openHome,
@@ -108,10 +109,7 @@ test('a connection lost at the 28th second and back at the 33rd, past the gate, 
 
 test('a part of the app that fails to load offers to try again', async ({ page }) => {
   const errors = collectPageErrors(page);
-  let starts = 0;
-  page.on('request', (r) => {
-    if (r.isNavigationRequest() && r.frame() === page.mainFrame()) starts++;
-  });
+  const starts = countStarts(page);
   // Missing for the whole of the first page and of the fresh one it starts by itself, whatever the
   // browser does with a module that failed.
   let block = true;
@@ -124,7 +122,7 @@ test('a part of the app that fails to load offers to try again', async ({ page }
   await expect(page.getByRole('alert')).toContainText(
     'This part of Velmora could not be loaded. Check the connection.',
   );
-  expect(starts).toBe(2);
+  expect(starts()).toBe(2);
 
   // Trying again loads the part, in place or, in a browser that keeps the failed module, on a fresh
   // page. Its files may take long on a busy machine: the clock runs on until they are in, then the
@@ -140,7 +138,7 @@ test('a part of the app that fails to load offers to try again', async ({ page }
     0,
   );
   await runUntilVisible(page, homeEntry(page));
-  expect(starts).toBeLessThanOrEqual(3);
+  expect(starts()).toBeLessThanOrEqual(3);
   expect(errors).toEqual([]);
 });
 
